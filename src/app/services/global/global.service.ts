@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+
+import { environment } from '../../../environments/environment';
+
+/** The build settings: addresses and the app's identifying values, fixed at build time. */
+@Injectable({ providedIn: 'root' })
+export class GlobalService {
+  static readonly serverURL: string = environment.serverURL;
+  static readonly imageURL: string = environment.imageURL;
+  static readonly dressCodeURL: string = environment.dressCodeURL;
+  static readonly signedPdfURL: string = environment.signedPdfURL;
+  static readonly docViewerURL: string = environment.docViewerURL;
+  static readonly authKey: string = environment.authKey;
+  static readonly clientService: string = environment.clientService;
+  static readonly googleWebClientId: string = environment.googleWebClientId;
+  static readonly production: boolean = environment.production;
+}
