@@ -1,0 +1,209 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline, logoGoogle, mailOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+
+import { ApiResponse } from '../../models/api-response';
+import { AppShellService } from '../../services/app-shell.service';
+import { LoadingService } from '../../services/loading.service';
+import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
+import { DeviceFacts, DeviceFactsService } from '../../services/social-sign-in/device-facts.service';
+import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
+import { StorageService, StoreKey } from '../../services/storage.service';
+import { UserService } from '../../services/user/user.service';
+import { toApiFailure } from '../../shared/api-failure';
+import { isSuccess } from '../../shared/loose-values';
+import { presentPleaseWait } from '../../shared/please-wait';
+import { PushTokenRegistrationService } from './push-token-registration.service';
+
+interface LoginForm {
+  email: FormControl<string>;
+  password: FormControl<string>;
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly navController = inject(NavController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly userService = inject(UserService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly shell = inject(AppShellService);
+  private readonly storage = inject(StorageService);
+  private readonly socialSignIn = inject(SocialSignInService);
+  private readonly deviceFacts = inject(DeviceFactsService);
+  private readonly pushRegistration = inject(PushTokenRegistrationService);
+
+  protected loginForm: FormGroup<LoginForm> = this.buildForm();
+  private deviceInfo: DeviceFacts | null = null;
+  /** The screen's own indicator of the Google and Apple roads. */
+  private socialLoading: HTMLIonLoadingElement | null = null;
+
+  constructor() {
+    addIcons({ mailOutline, lockClosedOutline, logoGoogle });
+  }
+
+  ngOnInit(): void {
+    this.applyStoredLanguage();
+    this.pushRegistration.registerWhenNoToken();
+    void this.getDeviceInfo();
+  }
+
+  ionViewWillEnter(): void {
+    this.loginForm = this.buildForm();
+  }
+
+  /** Apple sign-in is offered on iOS only, and hidden until the device has answered. */
+  protected get showAppleButton(): boolean {
+    return this.deviceInfo?.platform === 'ios';
+  }
+
+  protected isControlHasError(controlName: keyof LoginForm, validationType: string): boolean {
+    const control = this.loginForm.controls[controlName];
+    return control.hasError(validationType) && (control.dirty || control.touched);
+  }
+
+  protected login(): void {
+    if (this.loginForm.invalid) return;
+    const { email, password } = this.loginForm.getRawValue();
+    this.loadingService.showLoading();
+    this.userService.login({ email, password, fcm_token: this.pushToken(), is_web: false }).subscribe({
+      next: (answer) => {
+        this.loadingService.hideLoading();
+        if (isSuccess(answer)) this.completeSignIn(answer);
+      },
+      error: (error: unknown) => {
+        this.loadingService.hideLoading();
+        this.showFailure(error);
+      },
+    });
+  }
+
+  protected async googleLogin(): Promise<void> {
+    await this.presentLoading();
+    const identity = await this.socialSignIn.signInWithGoogle();
+    if (!identity) {
+      await this.dismissLoading();
+      return;
+    }
+    this.sendSocialSignIn(this.userService.googleLogin({ google_token: identity.idToken, fcm_token: this.pushToken() }));
+  }
+
+  protected async appleLogin(): Promise<void> {
+    const facts = await this.deviceFacts.read();
+    if (!osVersionAllowsAppleSignIn(facts.osVersion)) {
+      void this.shell.presentToast(
+        this.lookUp('To sign in with apple, you must have equal or greater than OS version 13.0.'),
+      );
+      return;
+    }
+    await this.presentLoading();
+    const identity = await this.socialSignIn.signInWithApple();
+    if (!identity) {
+      await this.dismissLoading();
+      return;
+    }
+    this.sendSocialSignIn(
+      this.userService.loginWithApple({
+        identity_token: identity.identityToken,
+        first_name: identity.givenName,
+        last_name: identity.familyName,
+        user_identity: identity.userIdentity,
+        fcm_token: this.pushToken(),
+      }),
+    );
+  }
+
+  protected close(): void {
+    void this.navController.navigateBack('/start-up');
+  }
+
+  protected register(): void {
+    void this.navController.navigateRoot('/register');
+  }
+
+  protected forgotPassword(): void {
+    void this.navController.navigateRoot('/forgot-password');
+  }
+
+  protected async presentLoading(): Promise<void> {
+    this.socialLoading = await presentPleaseWait(this.loadingController);
+  }
+
+  private async getDeviceInfo(): Promise<void> {
+    this.deviceInfo = await this.deviceFacts.read();
+  }
+
+  private buildForm(): FormGroup<LoginForm> {
+    return this.formBuilder.nonNullable.group({
+      email: ['', [Validators.required, Validators.email]],
+      password: ['', [Validators.required, Validators.minLength(8)]],
+    });
+  }
+
+  private applyStoredLanguage(): void {
+    this.translate.use(this.storage.get(StoreKey.language) ?? 'en');
+  }
+
+  private sendSocialSignIn(request: Observable<ApiResponse>): void {
+    request.subscribe({
+      next: async (answer) => {
+        await this.dismissLoading();
+        if (isSuccess(answer)) this.completeSignIn(answer);
+      },
+      error: async (error: unknown) => {
+        await this.dismissLoading();
+        this.showFailure(error);
+      },
+    });
+  }
+
+  private async dismissLoading(): Promise<void> {
+    const indicator = this.socialLoading;
+    this.socialLoading = null;
+    await indicator?.dismiss();
+  }
+
+  /** Stores the sign-in, backs it up in the per-run store and opens the home as the new root. */
+  private completeSignIn(answer: ApiResponse): void {
+    const token = typeof answer.token === 'string' ? answer.token : String(answer.token ?? '');
+    const userInfo = JSON.stringify(answer.data ?? {});
+    const language = signInLanguage(answer.data);
+    this.storage.set(StoreKey.authToken, token);
+    this.storage.set(StoreKey.userInfo, userInfo);
+    this.storage.set(StoreKey.language, language);
+    this.storage.setSession(StoreKey.authToken, token);
+    this.storage.setSession(StoreKey.userInfo, userInfo);
+    this.storage.setSession(StoreKey.language, language);
+    void this.navController.navigateRoot('/main-dashboard');
+  }
+
+  /** Sign-in failures show the server's text whatever their status; nobody is signed out here. */
+  private showFailure(error: unknown): void {
+    void this.shell.presentToast(toApiFailure(error).msg ?? '');
+  }
+
+  private pushToken(): string {
+    return this.storage.get(StoreKey.fcmToken) ?? '';
+  }
+
+  private lookUp(key: string): string {
+    return String(this.translate.instant(key));
+  }
+}
+
+/** Only the two languages the app has dictionaries for; anything else counts as English. */
+function signInLanguage(data: unknown): 'en' | 'fr' {
+  const language = data && typeof data === 'object' ? (data as { language?: unknown }).language : undefined;
+  return language === 'fr' ? 'fr' : 'en';
+}

@@ -1,0 +1,112 @@
+// Typed stand-ins for the toolkit controllers and the shell, for screen tests.
+import type { ModalOptions } from '@ionic/angular/common';
+import type { AlertOptions, LoadingOptions } from '@ionic/core/components';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AppShellService } from '../../services/app-shell.service';
+import { LoadingService } from '../../services/loading.service';
+
+type Navigation = 'navigateRoot' | 'navigateForward' | 'navigateBack';
+
+/** Records every navigation as [kind, address]. */
+export class FakeNavController implements Pick<NavController, Navigation> {
+  readonly calls: [Navigation, string][] = [];
+
+  navigateRoot(url: string | unknown[]): Promise<boolean> {
+    return this.record('navigateRoot', url);
+  }
+
+  navigateForward(url: string | unknown[]): Promise<boolean> {
+    return this.record('navigateForward', url);
+  }
+
+  navigateBack(url: string | unknown[]): Promise<boolean> {
+    return this.record('navigateBack', url);
+  }
+
+  private record(kind: Navigation, url: string | unknown[]): Promise<boolean> {
+    this.calls.push([kind, Array.isArray(url) ? url.map(String).join('/') : url]);
+    return Promise.resolve(true);
+  }
+}
+
+/** An overlay element stand-in: counts presents and dismisses, and resolves onDidDismiss with a scripted result. */
+export class FakeOverlay<TOptions> {
+  presented = 0;
+  dismissed = 0;
+  private closeWith: (result: { data?: unknown; role?: string }) => void = () => undefined;
+  private readonly closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.closeWith = resolve));
+
+  constructor(readonly options: TOptions) {}
+
+  async present(): Promise<void> {
+    this.presented++;
+  }
+
+  async dismiss(): Promise<boolean> {
+    this.dismissed++;
+    this.closeWith({});
+    return true;
+  }
+
+  /** Closes the overlay as its own button would, handing back `data`. */
+  closeWithResult(data?: unknown): void {
+    this.dismissed++;
+    this.closeWith({ data });
+  }
+
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.closed;
+  }
+
+  get isOpen(): boolean {
+    return this.presented > this.dismissed;
+  }
+}
+
+/** A controller stand-in that keeps every overlay it creates. */
+export class FakeOverlayController<TOptions> {
+  readonly created: FakeOverlay<TOptions>[] = [];
+
+  async create(options: TOptions): Promise<FakeOverlay<TOptions>> {
+    const overlay = new FakeOverlay(options);
+    this.created.push(overlay);
+    return overlay;
+  }
+
+  get openCount(): number {
+    return this.created.filter((overlay) => overlay.isOpen).length;
+  }
+}
+
+export class FakeLoadingController extends FakeOverlayController<LoadingOptions> {}
+export class FakeAlertController extends FakeOverlayController<AlertOptions> {}
+export class FakeModalController extends FakeOverlayController<ModalOptions> {}
+
+/** The shared indicator: counts what is still open. */
+export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 'hideLoading'> {
+  shown = 0;
+  hidden = 0;
+
+  showLoading(): void {
+    this.shown++;
+  }
+
+  hideLoading(): void {
+    this.hidden++;
+  }
+}
+
+/** The shell's shared members, recording what screens hand them. */
+export class FakeAppShell implements Pick<AppShellService, 'handleError' | 'presentToast'> {
+  readonly errors: unknown[] = [];
+  readonly toasts: string[] = [];
+
+  handleError(error: unknown): void {
+    this.errors.push(error);
+  }
+
+  async presentToast(text: string): Promise<void> {
+    this.toasts.push(text);
+  }
+}
