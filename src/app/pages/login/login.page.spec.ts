@@ -1,17 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppShellService } from '../../services/app-shell.service';
-import { GlobalService } from '../../services/global/global.service';
-import { LoadingService } from '../../services/loading.service';
 import { DeviceFacts, DeviceFactsService } from '../../services/social-sign-in/device-facts.service';
+import { GlobalService } from '../../services/global/global.service';
 import { AppleIdentity, GoogleIdentity } from '../../services/social-sign-in/social-identity';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StoreKey } from '../../services/storage.service';
@@ -21,6 +13,7 @@ import {
   FakeLoadingService,
   FakeNavController,
 } from '../../shared/testing/screen-fakes';
+import { createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { PushTokenRegistrationService } from './push-token-registration.service';
@@ -52,13 +45,6 @@ class FakePushRegistration implements Pick<PushTokenRegistrationService, 'regist
 
 const api = GlobalService.serverURL + 'user/';
 
-/** Lets the awaited device, plugin and overlay promises settle. */
-async function settle(fixture: ComponentFixture<LoginPage>): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await fixture.whenStable();
-  fixture.detectChanges();
-}
-
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
@@ -89,25 +75,15 @@ describe('LoginPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     sessionStorage.clear();
-    nav = new FakeNavController();
-    loadingController = new FakeLoadingController();
-    sharedLoading = new FakeLoadingService();
-    shell = new FakeAppShell();
+    const fakes = createScreenFakes();
+    ({ nav, loadingController, sharedLoading, shell } = fakes);
     social = new FakeSocialSignIn();
     device = new FakeDeviceFacts();
     push = new FakePushRegistration();
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
-        provideTranslateService(),
-        { provide: NavController, useValue: nav },
-        { provide: LoadingController, useValue: loadingController },
-        { provide: LoadingService, useValue: sharedLoading },
-        { provide: AppShellService, useValue: shell },
+        ...screenProviders(fakes),
         { provide: SocialSignInService, useValue: social },
         { provide: DeviceFactsService, useValue: device },
         { provide: PushTokenRegistrationService, useValue: push },

@@ -1,0 +1,64 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { mailOutline } from 'ionicons/icons';
+
+import { AppShellService } from '../../services/app-shell.service';
+import { UserService } from '../../services/user/user.service';
+import { toApiFailure } from '../../shared/api-failure';
+import { isSuccess } from '../../shared/loose-values';
+import { presentPleaseWait } from '../../shared/please-wait';
+
+interface ForgotPassForm {
+  email: FormControl<string>;
+}
+
+@Component({
+  selector: 'app-forgot-password',
+  templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
+  standalone: false,
+})
+export class ForgotPasswordPage {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly loadingController = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly navController = inject(NavController);
+  private readonly userService = inject(UserService);
+
+  protected readonly forgotPassForm: FormGroup<ForgotPassForm> = this.formBuilder.nonNullable.group({
+    email: ['', [Validators.required, Validators.email]],
+  });
+
+  constructor() {
+    addIcons({ mailOutline });
+  }
+
+  protected isControlHasError(controlName: string, validationType: string): boolean {
+    const control = this.forgotPassForm.get(controlName);
+    return !!control && control.hasError(validationType) && (control.dirty || control.touched);
+  }
+
+  protected async forgotPassword(): Promise<void> {
+    if (this.forgotPassForm.invalid) return;
+    const body = this.forgotPassForm.getRawValue();
+    const indicator = await presentPleaseWait(this.loadingController);
+    this.userService.forgotPassword(body).subscribe({
+      next: async (answer) => {
+        await indicator.dismiss();
+        if (isSuccess(answer)) void this.navController.navigateRoot('/login');
+      },
+      error: async (error: unknown) => {
+        await indicator.dismiss();
+        // Reset failures show the server's text whatever their status; nobody is signed out here.
+        void this.shell.presentToast(toApiFailure(error).msg ?? '');
+      },
+    });
+  }
+
+  protected close(): void {
+    void this.navController.navigateBack('/login');
+  }
+}

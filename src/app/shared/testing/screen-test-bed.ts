@@ -1,0 +1,66 @@
+// The providers every screen test needs, with typed fakes for the toolkit and the shell.
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { AppShellService } from '../../services/app-shell.service';
+import { LoadingService } from '../../services/loading.service';
+import {
+  FakeAlertController,
+  FakeAppShell,
+  FakeLoadingController,
+  FakeLoadingService,
+  FakeModalController,
+  FakeNavController,
+} from './screen-fakes';
+
+export interface ScreenFakes {
+  nav: FakeNavController;
+  loadingController: FakeLoadingController;
+  alertController: FakeAlertController;
+  modalController: FakeModalController;
+  sharedLoading: FakeLoadingService;
+  shell: FakeAppShell;
+}
+
+export function createScreenFakes(): ScreenFakes {
+  return {
+    nav: new FakeNavController(),
+    loadingController: new FakeLoadingController(),
+    alertController: new FakeAlertController(),
+    modalController: new FakeModalController(),
+    sharedLoading: new FakeLoadingService(),
+    shell: new FakeAppShell(),
+  };
+}
+
+export function screenProviders(fakes: ScreenFakes): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideRouter([]),
+    provideIonicAngular(),
+    provideTranslateService(),
+    { provide: NavController, useValue: fakes.nav },
+    { provide: LoadingController, useValue: fakes.loadingController },
+    { provide: AlertController, useValue: fakes.alertController },
+    { provide: ModalController, useValue: fakes.modalController },
+    { provide: LoadingService, useValue: fakes.sharedLoading },
+    { provide: AppShellService, useValue: fakes.shell },
+  ];
+}
+
+/** Lets awaited overlay and plugin promises settle, then renders. */
+export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
+  for (let round = 0; round < 5; round++) await Promise.resolve();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
