@@ -25,9 +25,22 @@ export class FakeNavController implements Pick<NavController, Navigation> {
   }
 
   private record(kind: Navigation, url: string | unknown[]): Promise<boolean> {
-    this.calls.push([kind, Array.isArray(url) ? url.map(String).join('/') : url]);
+    this.calls.push([kind, Array.isArray(url) ? commandsToAddress(url) : url]);
     return Promise.resolve(true);
   }
+}
+
+/** ['/servey', { data: 'x' }] → '/servey;data=x' (matrix values unencoded, for readable tests). */
+function commandsToAddress(commands: unknown[]): string {
+  return commands
+    .map((command) =>
+      command !== null && typeof command === 'object'
+        ? Object.entries(command)
+            .map(([key, value]) => `;${key}=${String(value)}`)
+            .join('')
+        : `/${String(command)}`.replace(/^\/\//, '/'),
+    )
+    .join('');
 }
 
 /** An overlay element stand-in: counts presents and dismisses, and resolves onDidDismiss with a scripted result. */

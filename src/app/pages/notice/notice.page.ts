@@ -1,0 +1,66 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Notice } from '../../models/notice';
+import { UserInfo } from '../../models/user-info';
+import { AppShellService } from '../../services/app-shell.service';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user/user.service';
+import { isSuccess } from '../../shared/loose-values';
+import { presentPleaseWait } from '../../shared/please-wait';
+
+/** The important notices, one at a time; each "Okay" tells the server before the next one shows. */
+@Component({
+  selector: 'app-notice',
+  templateUrl: './notice.page.html',
+  styleUrl: './notice.page.scss',
+  standalone: false,
+})
+export class NoticePage implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly userService = inject(UserService);
+  private readonly shell = inject(AppShellService);
+  private readonly storage = inject(StorageService);
+
+  /** The home answer's notice list, handed in by the opener. */
+  @Input() readonly data: Notice[] = [];
+
+  protected noticeData: Notice[] = [];
+  protected noticeIndex = 0;
+  protected showNotice: Notice | undefined;
+  protected userInfo: UserInfo | null = null;
+
+  ngOnInit(): void {
+    this.noticeData = Array.isArray(this.data) ? this.data : [];
+    this.noticeIndex = 0;
+    this.showNotice = this.noticeData[0];
+    // Read once: the homes write the current company name just before opening.
+    this.userInfo = this.storage.getUserInfo();
+  }
+
+  protected async okayClick(id: Notice['notice_id']): Promise<void> {
+    const indicator = await presentPleaseWait(this.loadingController);
+    this.userService.seenNotice(id).subscribe({
+      next: async (answer) => {
+        await indicator.dismiss();
+        // Any other status keeps the same notice, so the next "Okay" resends its id.
+        if (isSuccess(answer)) await this.showNextNotice();
+      },
+      error: async (error: unknown) => {
+        await indicator.dismiss();
+        this.shell.handleError(error);
+      },
+    });
+  }
+
+  private async showNextNotice(): Promise<void> {
+    this.noticeIndex++;
+    if (this.noticeIndex < this.noticeData.length) {
+      this.showNotice = this.noticeData[this.noticeIndex];
+    } else {
+      await this.modalController.dismiss();
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { Survey } from '../../models/survey';
+import { SurveyInvitationResult } from './survey-invitation-result';
+
+/** Invites the user to the pending survey; on closing it tells the home whether to show the notices now. */
+@Component({
+  selector: 'app-take-servey',
+  templateUrl: './take-servey.page.html',
+  styleUrl: './take-servey.page.scss',
+  standalone: false,
+})
+export class TakeServeyPage implements OnInit {
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+
+  /** The home answer's survey record, handed in by the opener. */
+  @Input() readonly data: Survey | null = null;
+
+  protected surveyData: Survey | null = null;
+
+  ngOnInit(): void {
+    this.surveyData = this.data;
+  }
+
+  protected takeSurvey(): void {
+    // The survey screen takes the whole record, every field included.
+    void this.navController.navigateForward(['/servey', { data: JSON.stringify(this.surveyData ?? {}) }]);
+    this.close({ isShowNotice: false });
+  }
+
+  protected skip(): void {
+    this.close({ isShowNotice: true });
+  }
+
+  private close(result: SurveyInvitationResult): void {
+    void this.modalController.dismiss(result);
+  }
+}
