@@ -11,9 +11,10 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, ClockTimeComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
