@@ -134,14 +134,11 @@ describe('translation dictionaries', () => {
       expect(translate.instant(key)).not.toBe(key);
     });
 
-    it.each([
-      ['Okay', fr['Okay']],
-      ['Forum', 'Forum'],
-      ['Exam list', 'Exam list'],
-      ['Delete Account', 'Delete Account'],
-    ])('with French current shows "%s" as "%s"', (key, shown) => {
+    it('with French current shows the French "Okay" and keeps "Forum"', () => {
       useLanguage('fr');
-      expect(translate.instant(key)).toBe(shown);
+      expect(translate.instant('Okay')).toBe(fr['Okay']);
+      expect(translate.instant('Okay')).not.toBe('Okay');
+      expect(translate.instant('Forum')).toBe('Forum');
     });
 
     it('shows "Exam list" in English from the English file', () => {
@@ -150,27 +147,26 @@ describe('translation dictionaries', () => {
     });
 
     it.each([
-      ['letter case', 'okay'],
-      ['letter case', 'SETTINGS'],
-      ['a trailing blank', 'Okay '],
-      ['a leading blank', ' Okay'],
-      ['a line break inside', 'Check your internet\nconnection'],
-      ['an appended full stop', 'Thanks.'],
-      ['an appended question mark', 'Are you sure you want to log out?'],
+      ['having no French entry', 'Exam list'],
+      ['being in neither file', 'Delete Account'],
+      ['differing in letter case', 'okay'],
+      ['differing in letter case', 'SETTINGS'],
+      ['with a trailing blank', 'Okay '],
+      ['with a leading blank', ' Okay'],
+      ['with a line break inside', 'Check your internet\nconnection'],
+      ['with an appended full stop', 'Thanks.'],
+      ['with an appended question mark', 'Are you sure you want to log out?'],
+      ['cut at its first full stop', 'We are facing difficulties of fetching data from Server'],
       [
-        'only the part before a full stop',
-        'We are facing difficulties of fetching data from Server',
-      ],
-      [
-        'a missing final full stop',
+        'without its final full stop',
         'We are facing difficulties of fetching data from Server. Please try again later',
       ],
       [
-        'straight apostrophes for curly ones',
+        'with straight apostrophes for curly ones',
         "People expect to be bored by eLearning\u2014let's show them it doesn't have to be like that",
       ],
-      ['a plain ampersand for the entity', 'I understand & Continue'],
-    ])('does not match a key differing by %s: "%s"', (_difference, written) => {
+      ['with a plain ampersand for the entity', 'I understand & Continue'],
+    ])('with French current shows as written a key %s: "%s"', (_reason, written) => {
       useLanguage('fr');
       expect(translate.instant(written)).toBe(written);
     });
