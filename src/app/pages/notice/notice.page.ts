@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Notice } from '../../models/notice';
+import { Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../services/app-shell.service';
 import { StorageService } from '../../services/storage.service';

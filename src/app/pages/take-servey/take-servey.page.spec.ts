@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Survey } from '../../models/survey';
+import { Survey } from '../../models/account';
 import { ScreenFakes, createScreenFakes, screenProviders } from '../../shared/testing/screen-test-bed';
 import { TakeServeyPageModule } from './take-servey.module';
 import { TakeServeyPage } from './take-servey.page';

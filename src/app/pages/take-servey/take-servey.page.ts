@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Survey } from '../../models/survey';
+import { Survey } from '../../models/account';
 import { SurveyInvitationResult } from './survey-invitation-result';
 
 /** Invites the user to the pending survey; on closing it tells the home whether to show the notices now. */
