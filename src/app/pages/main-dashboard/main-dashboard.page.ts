@@ -1,9 +1,188 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
+import { UserInfo } from '../../models/user-info';
+import { AppShellService } from '../../services/app-shell.service';
+import { GlobalService } from '../../services/global/global.service';
+import { LoadingService } from '../../services/loading.service';
+import { StorageService, StoreKey } from '../../services/storage.service';
+import { UserService } from '../../services/user/user.service';
+import { homeDataOf } from '../../shared/home-answer';
+import { HomeOverlaysService } from '../../shared/home-overlays.service';
+import { HomeRecordField, patchUserRecord } from '../../shared/home-record-patch';
+import { invitationLogo, isAnswerable } from '../../shared/invitation-rows';
+import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
+import { presentPleaseWait } from '../../shared/please-wait';
+
+/** One section card of the top-level home. */
+interface SectionCard {
+  id: 'Learning' | 'HR';
+  title: string;
+  url: string;
+  image: string;
+}
+
+const SECTION_CARDS: readonly Omit<SectionCard, 'title'>[] = [
+  { id: 'Learning', url: '/dashboard', image: './assets/images/menu/online_course.png' },
+  { id: 'HR', url: '/tabs', image: './assets/images/menu/exam.png' },
+];
+const CARD_TITLES: Record<SectionCard['id'], string> = { Learning: 'Zelvari Learning', HR: 'Zelvari HR' };
+
+/** The side menu reads the recruiter link under the key `recrutier`. */
+const RECORD_FIELDS: readonly HomeRecordField[] = [
+  ['is_approve', 'is_approve'],
+  ['company_id', 'company_id'],
+  ['company_name', 'company_name'],
+  ['recruiter', 'recrutier'],
+];
 
 @Component({
   selector: 'app-main-dashboard',
   templateUrl: './main-dashboard.page.html',
   styleUrl: './main-dashboard.page.scss',
   standalone: false,
+  providers: [HomeOverlaysService],
 })
-export class MainDashboardPage {}
+export class MainDashboardPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly shell = inject(AppShellService);
+  private readonly storage = inject(StorageService);
+  private readonly overlays = inject(HomeOverlaysService);
+
+  protected dashboardData: HomeData = {};
+  protected userInfo: UserInfo | null = null;
+  protected blockData: SectionCard[] = [];
+  protected invitationData: Invitation[] = [];
+  protected isJoin = false;
+  protected isShowData = false;
+  protected readonly imageURL = GlobalService.imageURL;
+
+  ngOnInit(): void {
+    this.setLocalStorage();
+  }
+
+  ionViewWillEnter(): void {
+    this.setLocalStorage();
+    this.userInfo = this.storage.getUserInfo();
+    this.dashboard();
+    this.buildCards();
+  }
+
+  protected get shownCards(): SectionCard[] {
+    return this.blockData.filter((card) =>
+      card.id === 'Learning'
+        ? !countsAsZero(this.dashboardData.company_id)
+        : !countsAsZero(this.dashboardData.recruiter),
+    );
+  }
+
+  /** In no company and linked to no recruiter. */
+  protected get showTextBlock(): boolean {
+    return countsAsZero(this.dashboardData.company_id) && countsAsZero(this.dashboardData.recruiter);
+  }
+
+  protected get isApproved(): boolean {
+    return isSet(this.dashboardData.is_approve);
+  }
+
+  /** The answer buttons are hidden while the user already belongs to a company. */
+  protected canAnswer(invitation: Invitation): boolean {
+    return !this.isJoin && isAnswerable(invitation);
+  }
+
+  protected logoOf(invitation: Invitation): string {
+    return invitationLogo(invitation, this.imageURL);
+  }
+
+  protected dashboard(): void {
+    this.loadingService.showLoading();
+    this.invitationData = [];
+    this.userService.dashboard().subscribe({
+      next: (answer) => {
+        this.isShowData = true;
+        this.loadingService.hideLoading();
+        if (isSuccess(answer)) this.applyHome(homeDataOf(answer.data));
+      },
+      error: (error: unknown) => {
+        this.loadingService.hideLoading();
+        this.shell.handleError(error);
+      },
+    });
+  }
+
+  protected invitationList(): void {
+    this.userService.invitationList().subscribe({
+      next: (answer) => this.showInvitations(answer),
+      error: (error: unknown) => this.shell.handleError(error),
+    });
+  }
+
+  protected async joinRequest(
+    status: 'accept' | 'reject',
+    id: Invitation['id'],
+    type: Invitation['type'],
+  ): Promise<void> {
+    const indicator = await presentPleaseWait(this.loadingController);
+    this.userService.joinRequest(status, id, type ?? '').subscribe({
+      next: async (answer) => {
+        await indicator.dismiss();
+        if (isSuccess(answer)) this.dashboard();
+      },
+      error: async (error: unknown) => {
+        await indicator.dismiss();
+        this.shell.handleError(error);
+      },
+    });
+  }
+
+  protected navigatePage(url: string): void {
+    void this.navController.navigateForward(url);
+  }
+
+  /** Backs the sign-in up in the per-run store, before any home answer patches the record. */
+  private setLocalStorage(): void {
+    if (!this.storage.get(StoreKey.authToken)) return;
+    for (const key of [StoreKey.authToken, StoreKey.userInfo, StoreKey.language]) {
+      const value = this.storage.get(key);
+      if (value !== null) this.storage.setSession(key, value);
+    }
+  }
+
+  private buildCards(): void {
+    this.blockData = SECTION_CARDS.map((card) => ({
+      ...card,
+      title: String(this.translate.instant(CARD_TITLES[card.id])),
+    }));
+  }
+
+  private applyHome(home: HomeData): void {
+    this.dashboardData = home;
+    // Reached while nobody is signed in ("Go home"), there is no record to patch.
+    if (this.userInfo) {
+      this.userInfo = patchUserRecord(this.userInfo, home, RECORD_FIELDS);
+      this.storage.setUserInfo(this.userInfo);
+    }
+    this.overlays.openForAnswer(home, this.userInfo?.first_name ?? '', () =>
+      listOf<Notice>(this.dashboardData.notice),
+    );
+    if (countsAsZero(home.company_id) && !isSet(home.is_approve)) this.invitationList();
+  }
+
+  private showInvitations(answer: InvitationListResponse): void {
+    this.invitationData = [
+      ...listOf<Invitation>(answer.data).map((invitation) => ({ ...invitation, type: 'company' as const })),
+      ...listOf<Invitation>(answer.recruiter_invitation).map((invitation) => ({
+        ...invitation,
+        type: 'recruiter' as const,
+      })),
+    ];
+    this.isJoin = isSet(answer.is_join);
+  }
+}
