@@ -56,7 +56,10 @@ export function requestValue(request: EndpointRequest<SimUser | null>, name: str
 }
 
 /** The same value when it is a non-empty text, else undefined. */
-export function requestText(request: EndpointRequest<SimUser | null>, name: string): string | undefined {
+export function requestText(
+  request: EndpointRequest<SimUser | null>,
+  name: string,
+): string | undefined {
   const value = requestValue(request, name);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }

@@ -34,13 +34,18 @@ function isWholeNumber(value: unknown, min: number): value is number {
 
 /** Checks a /__sim/fault body; returns the fault or the reason it was refused. */
 export function parseFault(input: unknown): Fault | string {
-  if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'Expected a JSON object';
+  if (input === null || typeof input !== 'object' || Array.isArray(input))
+    return 'Expected a JSON object';
   const fields = input as Record<string, unknown>;
   if (typeof fields['path'] !== 'string' || fields['path'] === '') return '"path" is required';
-  if (fields['method'] !== undefined && typeof fields['method'] !== 'string') return '"method" must be a text';
-  if (fields['status'] !== undefined && !isHttpStatus(fields['status'])) return '"status" must be an HTTP status';
-  if (fields['times'] !== undefined && !isWholeNumber(fields['times'], 1)) return '"times" must be a whole number of at least 1';
-  if (fields['delayMs'] !== undefined && !isWholeNumber(fields['delayMs'], 0)) return '"delayMs" must be a whole number of milliseconds';
+  if (fields['method'] !== undefined && typeof fields['method'] !== 'string')
+    return '"method" must be a text';
+  if (fields['status'] !== undefined && !isHttpStatus(fields['status']))
+    return '"status" must be an HTTP status';
+  if (fields['times'] !== undefined && !isWholeNumber(fields['times'], 1))
+    return '"times" must be a whole number of at least 1';
+  if (fields['delayMs'] !== undefined && !isWholeNumber(fields['delayMs'], 0))
+    return '"delayMs" must be a whole number of milliseconds';
   return {
     method: typeof fields['method'] === 'string' ? fields['method'].toUpperCase() : undefined,
     path: normalisePath(fields['path']),
@@ -58,7 +63,10 @@ function answerOf(fault: Fault): FaultHit['answer'] {
     return { status, body: { status, msg: 'Simulated failure' } };
   }
   if (fault.status !== undefined) return { status: fault.status, body: fault.body };
-  const bodyStatus = fault.body !== null && typeof fault.body === 'object' ? (fault.body as { status?: unknown }).status : undefined;
+  const bodyStatus =
+    fault.body !== null && typeof fault.body === 'object'
+      ? (fault.body as { status?: unknown }).status
+      : undefined;
   return { status: isHttpStatus(bodyStatus) ? bodyStatus : 200, body: fault.body };
 }
 

@@ -8,7 +8,8 @@ import { apiBase, createPortalServer } from './portal-server';
 import { demoEmail, demoPassword } from './seed';
 
 const host = '127.0.0.1';
-const usage = 'Usage: npx tsx tools/portal-sim/main.ts [--port 8787] [--app <dir> [--app-port 4300]]';
+const usage =
+  'Usage: npx tsx tools/portal-sim/main.ts [--port 8787] [--app <dir> [--app-port 4300]]';
 
 function listen(server: Server, port: number): Promise<void> {
   return new Promise((done, fail) => {
@@ -49,7 +50,8 @@ async function start(): Promise<void> {
 
   if (options.appDir !== undefined) {
     const appDir = resolve(options.appDir);
-    if (!existsSync(join(appDir, 'index.html'))) console.warn(`Warning: no index.html in ${appDir}`);
+    if (!existsSync(join(appDir, 'index.html')))
+      console.warn(`Warning: no index.html in ${appDir}`);
     const appServer = createAppServer(appDir);
     await listen(appServer, options.appPort);
     servers.push(appServer);

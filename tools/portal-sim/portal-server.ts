@@ -50,7 +50,11 @@ function sendJson(
   response.end(JSON.stringify(body));
 }
 
-function sendEnvelope(response: ServerResponse, envelope: Envelope, headers: Record<string, string>): void {
+function sendEnvelope(
+  response: ServerResponse,
+  envelope: Envelope,
+  headers: Record<string, string>,
+): void {
   sendJson(response, envelope.status, envelope, headers);
 }
 
@@ -174,9 +178,16 @@ export function createPortalServer(options: PortalServerOptions = {}): PortalSer
 
   const server = createServer((request, response) => {
     answer(request, response).catch((error: unknown) => {
-      console.error(`Simulator error on ${request.method} ${request.url?.split('?')[0]}:`, error instanceof Error ? error.message : error);
+      console.error(
+        `Simulator error on ${request.method} ${request.url?.split('?')[0]}:`,
+        error instanceof Error ? error.message : error,
+      );
       if (!response.headersSent) {
-        sendEnvelope(response, { status: 500, msg: 'Simulator error' }, corsHeaders(request.headers.origin));
+        sendEnvelope(
+          response,
+          { status: 500, msg: 'Simulator error' },
+          corsHeaders(request.headers.origin),
+        );
       } else {
         response.destroy();
       }

@@ -1,7 +1,8 @@
 import { IncomingMessage } from 'node:http';
 
 /** One field of a multipart or url-encoded body, in the order sent. */
-export type FormField = { name: string; value: string } | { name: string; filename: string; type: string };
+export type FormField =
+  { name: string; value: string } | { name: string; filename: string; type: string };
 
 /** A request as the test controls report it. */
 export interface RecordedRequest {
@@ -72,14 +73,20 @@ function formFields(formData: FormData | null): FormField[] {
   const fields: FormField[] = [];
   formData.forEach((value, name) => {
     fields.push(
-      typeof value === 'string' ? { name, value } : { name, filename: value.name, type: value.type },
+      typeof value === 'string'
+        ? { name, value }
+        : { name, filename: value.name, type: value.type },
     );
   });
   return fields;
 }
 
 /** Reads the whole request: path below the API base, query in order, headers and body. */
-export async function readRequest(request: IncomingMessage, path: string, rawQuery: string): Promise<ReadRequest> {
+export async function readRequest(
+  request: IncomingMessage,
+  path: string,
+  rawQuery: string,
+): Promise<ReadRequest> {
   const raw = await collectBody(request);
   const headers = headerRecord(request);
   const query = new URLSearchParams(rawQuery);

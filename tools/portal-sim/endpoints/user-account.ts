@@ -8,7 +8,13 @@ function findByEmail(db: SimDb, email: string): SimUser | undefined {
   return db.users.find((user) => user.info.email.toLowerCase() === wanted);
 }
 
-function newEmployee(db: SimDb, firstName: string, lastName: string, email: string, password: string): SimUser {
+function newEmployee(
+  db: SimDb,
+  firstName: string,
+  lastName: string,
+  email: string,
+  password: string,
+): SimUser {
   const employeeId = db.nextEmployeeId;
   db.nextEmployeeId += 1;
   return {
