@@ -11,11 +11,12 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
 import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
 import { TokenInterceptorService } from './services/token-interceptor/token-interceptor.service';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, ClockTimeComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
