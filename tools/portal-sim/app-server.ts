@@ -28,7 +28,7 @@ export function createAppServer(appDir: string, log: (line: string) => void = co
     }
     const file = await findFile(appDir, pathname);
     if (file) return sendFile(response, file, method, noCache);
-    if (hasKnownExtension(lastSegment(pathname)) && !pathname.endsWith('.html')) {
+    if (hasKnownExtension(lastSegment(pathname))) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('Not found');
       return;

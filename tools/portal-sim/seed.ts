@@ -9,7 +9,8 @@ export const demoPassword = 'demo1234';
  */
 export const demoSessionToken = 'sim-demo-session-5b1e0c7d2a94f3e8';
 
-function demoUser(): SimUser {
+/** The demo account as seeded; its `info` is the record a sign-in answers with. */
+export function demoUser(): SimUser {
   return {
     password: demoPassword,
     info: {
