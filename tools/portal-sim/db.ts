@@ -19,6 +19,33 @@ export interface SimUser {
   home: SimHomeState;
 }
 
+/** One invitation a company or recruiter sent to a user. */
+export interface SimInvitation {
+  id: number;
+  /** The invited user. */
+  employee_id: number;
+  kind: 'company' | 'recruiter';
+  /** The inviting company (or recruiter) the user joins on accepting. */
+  inviter_id: number;
+  company_name: string;
+  company_logo: string;
+  website_url: string;
+  is_expire: LooseFlag;
+  /** Set while the invitation is open (not yet answered). */
+  is_status: LooseFlag;
+}
+
+/** One notification of a user; type "1" carries a company invitation in `common_id`. */
+export interface SimNotification {
+  id: number;
+  employee_id: number;
+  image: string;
+  title: string;
+  message: string;
+  type: string;
+  common_id: number;
+}
+
 /**
  * The simulator's whole in-memory data set, rebuilt from the seed on every
  * reset. Endpoint families add their own collections here and in seed.ts.
@@ -29,4 +56,6 @@ export interface SimDb {
   sessions: Map<string, number>;
   /** The next employee_id handed to a registered account. */
   nextEmployeeId: number;
+  invitations: SimInvitation[];
+  notifications: SimNotification[];
 }

@@ -3,6 +3,10 @@ import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
 import { userHomeEndpoints } from './user-home';
+import { userInvitationEndpoints } from './user-invitation';
+import { userNotificationEndpoints } from './user-notification';
+import { userSeenNoticeEndpoints } from './user-seen-notice';
+import { userSocialLoginEndpoints } from './user-social-login';
 
 // One line per endpoint family.
 export const endpoints: Endpoint[] = [
@@ -10,4 +14,8 @@ export const endpoints: Endpoint[] = [
   ...recruiterCronJobEndpoints,
   ...userAccountEndpoints,
   ...userHomeEndpoints,
+  ...userSocialLoginEndpoints,
+  ...userSeenNoticeEndpoints,
+  ...userInvitationEndpoints,
+  ...userNotificationEndpoints,
 ];
