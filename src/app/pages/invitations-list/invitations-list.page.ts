@@ -1,4 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+
+import { Invitation, InvitationListResponse } from '../../models/account';
+import { AppShellService } from '../../services/app-shell.service';
+import { GlobalService } from '../../services/global/global.service';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user/user.service';
+import {
+  InvitationType,
+  TaggedInvitation,
+  invitationLogo,
+  isAnswerable,
+  taggedInvitations,
+} from '../../shared/invitation-rows';
+import { storeJoinedCompany } from '../../shared/joined-company';
+import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
+import { presentPleaseWait } from '../../shared/please-wait';
+
 
 @Component({
   selector: 'app-invitations-list',
@@ -6,4 +27,98 @@ import { Component } from '@angular/core';
   styleUrl: './invitations-list.page.scss',
   standalone: false,
 })
-export class InvitationsListPage {}
+export class InvitationsListPage implements OnInit {
+  private readonly shell = inject(AppShellService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly userService = inject(UserService);
+  private readonly alertController = inject(AlertController);
+  private readonly storage = inject(StorageService);
+
+  protected invitationData: TaggedInvitation[] = [];
+  protected isJoin = false;
+  protected isJoinRecruiter = false;
+  protected readonly imageURL = GlobalService.imageURL;
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle });
+  }
+
+  ngOnInit(): void {
+    void this.list();
+  }
+
+  protected isExpired(invitation: Invitation): boolean {
+    return isSet(invitation.is_expire);
+  }
+
+  protected canAnswer(invitation: Invitation): boolean {
+    return isAnswerable(invitation);
+  }
+
+  protected logoOf(invitation: Invitation): string {
+    return invitationLogo(invitation, this.imageURL);
+  }
+
+  protected async list(): Promise<void> {
+    this.invitationData = [];
+    const indicator = await presentPleaseWait(this.loadingController);
+    this.userService.invitationList().subscribe({
+      next: async (answer) => {
+        await indicator.dismiss();
+        if (isSuccess(answer)) this.showInvitations(answer);
+      },
+      error: async (error: unknown) => {
+        await indicator.dismiss();
+        this.shell.handleError(error);
+      },
+    });
+  }
+
+  /** Accepting is blocked while the user already has a link of the same kind. */
+  protected isJoinCheck(id: Invitation['id'], type: InvitationType): void {
+    if (type === 'company' && this.isJoin) void this.alertControl('company');
+    else if (type === 'recruiter' && this.isJoinRecruiter) void this.alertControl('recruiter');
+    else void this.joinRequest('accept', id, type);
+  }
+
+  /** Fixed English texts, outside the dictionary. */
+  protected async alertControl(type: InvitationType): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Alert',
+      message: `You have to leave the current ${type} to join the new ${type}!`,
+      buttons: ['Okay'],
+    });
+    await alert.present();
+  }
+
+  protected async joinRequest(
+    status: 'accept' | 'reject',
+    id: Invitation['id'],
+    type: InvitationType,
+  ): Promise<void> {
+    const indicator = await presentPleaseWait(this.loadingController);
+    this.userService.joinRequest(status, id, type).subscribe({
+      next: async (answer) => {
+        await indicator.dismiss();
+        if (!isSuccess(answer)) return;
+        void this.list();
+        storeJoinedCompany(this.storage, answer);
+      },
+      error: async (error: unknown) => {
+        await indicator.dismiss();
+        this.shell.handleError(error);
+      },
+    });
+  }
+
+  private showInvitations(answer: InvitationListResponse): void {
+    this.invitationData = taggedInvitations(answer);
+    this.isJoin = equalsOne(answer.is_join);
+    this.isJoinRecruiter = equalsOne(answer.is_join_recruiter);
+  }
+}
+
+/** The number 1, the text "1" or true. */
+function equalsOne(value: unknown): boolean {
+  return value === true || looseEquals(value, 1);
+}

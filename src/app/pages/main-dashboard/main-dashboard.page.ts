@@ -13,7 +13,13 @@ import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeOverlaysService } from '../../shared/home-overlays.service';
 import { HomeRecordField, patchUserRecord } from '../../shared/home-record-patch';
-import { invitationLogo, isAnswerable } from '../../shared/invitation-rows';
+import {
+  InvitationType,
+  TaggedInvitation,
+  invitationLogo,
+  isAnswerable,
+  taggedInvitations,
+} from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { presentPleaseWait } from '../../shared/please-wait';
 
@@ -59,7 +65,7 @@ export class MainDashboardPage implements OnInit {
   protected dashboardData: HomeData = {};
   protected userInfo: UserInfo | null = null;
   protected blockData: SectionCard[] = [];
-  protected invitationData: Invitation[] = [];
+  protected invitationData: TaggedInvitation[] = [];
   protected isJoin = false;
   protected isShowData = false;
   protected readonly imageURL = GlobalService.imageURL;
@@ -127,10 +133,10 @@ export class MainDashboardPage implements OnInit {
   protected async joinRequest(
     status: 'accept' | 'reject',
     id: Invitation['id'],
-    type: Invitation['type'],
+    type: InvitationType,
   ): Promise<void> {
     const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.joinRequest(status, id, type ?? '').subscribe({
+    this.userService.joinRequest(status, id, type).subscribe({
       next: async (answer) => {
         await indicator.dismiss();
         if (isSuccess(answer)) this.dashboard();
@@ -176,13 +182,7 @@ export class MainDashboardPage implements OnInit {
   }
 
   private showInvitations(answer: InvitationListResponse): void {
-    this.invitationData = [
-      ...listOf<Invitation>(answer.data).map((invitation) => ({ ...invitation, type: 'company' as const })),
-      ...listOf<Invitation>(answer.recruiter_invitation).map((invitation) => ({
-        ...invitation,
-        type: 'recruiter' as const,
-      })),
-    ];
+    this.invitationData = taggedInvitations(answer);
     this.isJoin = isSet(answer.is_join);
   }
 }
