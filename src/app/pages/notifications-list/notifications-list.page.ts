@@ -1,4 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+
+import { NotificationItem } from '../../models/account';
+import { AppShellService } from '../../services/app-shell.service';
+import { GlobalService } from '../../services/global/global.service';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user/user.service';
+import { storeJoinedCompany } from '../../shared/joined-company';
+import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
+import { presentPleaseWait } from '../../shared/please-wait';
+import { pictureAddress } from '../../shared/server-address';
 
 @Component({
   selector: 'app-notifications-list',
@@ -6,4 +21,83 @@ import { Component } from '@angular/core';
   styleUrl: './notifications-list.page.scss',
   standalone: false,
 })
-export class NotificationsListPage {}
+export class NotificationsListPage implements OnInit {
+  private readonly loadingController = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly userService = inject(UserService);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+
+  protected notificationList: NotificationItem[] = [];
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle });
+  }
+
+  ngOnInit(): void {
+    void this.list();
+  }
+
+  /** Type "1" (text or number) carries a company invitation. */
+  protected isInvitation(notification: NotificationItem): boolean {
+    return looseEquals(notification.type, 1);
+  }
+
+  protected pictureOf(notification: NotificationItem): string {
+    return isSet(notification.image)
+      ? pictureAddress(notification.image, GlobalService.imageURL)
+      : 'assets/images/default_user.png';
+  }
+
+  /** The rows shown so far stay until the new list arrives. */
+  protected async list(): Promise<void> {
+    const indicator = await presentPleaseWait(this.loadingController);
+    this.userService.notificationList().subscribe({
+      next: async (answer) => {
+        await indicator.dismiss();
+        if (isSuccess(answer)) this.notificationList = listOf<NotificationItem>(answer.data);
+      },
+      error: async (error: unknown) => {
+        await indicator.dismiss();
+        this.shell.handleError(error);
+      },
+    });
+  }
+
+  protected async joinRequest(
+    status: 'accept' | 'reject',
+    commonId: NotificationItem['common_id'],
+  ): Promise<void> {
+    const indicator = await presentPleaseWait(this.loadingController);
+    this.userService.joinRequest(status, commonId, '').subscribe({
+      next: async (answer) => {
+        await indicator.dismiss();
+        if (!isSuccess(answer)) return;
+        storeJoinedCompany(this.storage, answer);
+        void this.list();
+      },
+      error: async (error: unknown) => {
+        await indicator.dismiss();
+        this.shell.handleError(error);
+      },
+    });
+  }
+
+  /** Deletes at once; the row goes with the reloaded list. */
+  protected async delete(id: NotificationItem['id'], row?: IonItemSliding): Promise<void> {
+    void row?.close();
+    const indicator = await presentPleaseWait(this.loadingController);
+    this.userService.notificationDelete(id).subscribe({
+      next: async (answer) => {
+        await indicator.dismiss();
+        if (!isSuccess(answer)) return;
+        void this.shell.presentToast(String(this.translate.instant('Notification deleted')) + '..!');
+        void this.list();
+      },
+      error: async (error: unknown) => {
+        await indicator.dismiss();
+        this.shell.handleError(error);
+      },
+    });
+  }
+}
