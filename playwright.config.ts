@@ -6,7 +6,9 @@ import { findChromium } from './scripts/find-chromium.mjs';
 // a direct `npx playwright test` looks it up the same way.
 const executablePath = findChromium();
 if (!executablePath) {
-  throw new Error('No Chromium found: set CHROME_PATH or install chromium (npm run e2e installs it as root).');
+  throw new Error(
+    'No Chromium found: set CHROME_PATH or install chromium (npm run e2e installs it as root).',
+  );
 }
 
 const appURL = 'http://127.0.0.1:4300';

@@ -21,7 +21,7 @@ function run(command, args, env = process.env) {
 }
 
 function installChromium() {
-  console.log('No Chromium found; installing Debian\'s chromium with apt-get.');
+  console.log("No Chromium found; installing Debian's chromium with apt-get.");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   run('apt-get', ['update'], env);
   run('apt-get', ['install', '-y', 'chromium'], env);

@@ -19,8 +19,7 @@ export interface Credentials {
 
 /** One multipart field as the simulator records it, in field order. */
 export type SimFormField =
-  | { name: string; value: string }
-  | { name: string; filename: string; type: string };
+  { name: string; value: string } | { name: string; filename: string; type: string };
 
 /** One request the simulator received. */
 export interface SimRequest {
@@ -55,7 +54,11 @@ export interface SimFault {
   delayMs?: number;
 }
 
-async function simCall(method: 'GET' | 'POST', control: string, payload?: unknown): Promise<Response> {
+async function simCall(
+  method: 'GET' | 'POST',
+  control: string,
+  payload?: unknown,
+): Promise<Response> {
   const response = await fetch(`${simURL}/__sim/${control}`, {
     method,
     headers: payload === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -106,7 +109,10 @@ export async function waitForSimRequests(
         found = await simRequests(filter);
         return found.length;
       },
-      { timeout, message: `waiting for ${count} request(s) to ${String(filter.path ?? 'any path')}` },
+      {
+        timeout,
+        message: `waiting for ${count} request(s) to ${String(filter.path ?? 'any path')}`,
+      },
     )
     .toBeGreaterThanOrEqual(count);
   return found;
@@ -138,7 +144,12 @@ export async function signInAtSim(user: Credentials = demoUser): Promise<SignIn>
   const response = await fetch(`${apiURL}user/login`, {
     method: 'POST',
     headers: { ...identifyingHeaders, Authorization: '', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: user.email, password: user.password, fcm_token: '', is_web: false }),
+    body: JSON.stringify({
+      email: user.email,
+      password: user.password,
+      fcm_token: '',
+      is_web: false,
+    }),
   });
   const answer = (await response.json().catch(() => null)) as {
     status?: unknown;
