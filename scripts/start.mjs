@@ -51,12 +51,18 @@ for (const { name, process: child } of children) {
     stopAll(1);
   });
   child.once('exit', (code, signal) => {
-    if (!stopping) {
-      console.error(
-        `The ${name} stopped (${signal ?? `exit code ${code}`}); stopping the other one.`,
-      );
-      stopAll(code || 1);
+    if (stopping) {
+      return;
     }
+    // Ctrl-C reaches the children too, possibly before this process hears of it.
+    if (signal === 'SIGINT' || signal === 'SIGTERM') {
+      stopAll(0);
+      return;
+    }
+    console.error(
+      `The ${name} stopped (${signal ?? `exit code ${code}`}); stopping the other one.`,
+    );
+    stopAll(code || 1);
   });
 }
 
