@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { identifyingHeaders, resetSim, simRequests, waitForSimRequests } from './support/sim';
+import {
+  identifyingHeaders,
+  resetSim,
+  seedSignIn,
+  simRequests,
+  waitForSimRequests,
+} from './support/sim';
+
+const cronPath = 'recruiter/cron_job/cron_job';
 
 test.beforeEach(async () => {
   await resetSim();
@@ -12,7 +20,7 @@ test.describe('start-up without a stored sign-in', () => {
   }) => {
     await page.goto('/');
 
-    const [cron] = await waitForSimRequests({ method: 'GET', path: 'recruiter/cron_job/cron_job' });
+    const [cron] = await waitForSimRequests({ method: 'GET', path: cronPath });
     expect(cron.headers['auth-key']).toBe(identifyingHeaders['Auth-Key']);
     expect(cron.headers['client-service']).toBe(identifyingHeaders['Client-Service']);
     expect(cron.headers).toHaveProperty('authorization', '');
@@ -30,10 +38,45 @@ test.describe('start-up without a stored sign-in', () => {
   test('sends nothing but the scheduled-task trigger to the portal', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/start-up$/);
-    await waitForSimRequests({ path: 'recruiter/cron_job/cron_job' });
+    await waitForSimRequests({ path: cronPath });
 
     // No version check in a browser; dictionaries come from the app's own assets.
     const portalPaths = (await simRequests()).map((request) => request.path);
-    expect(portalPaths).toEqual(['recruiter/cron_job/cron_job']);
+    expect(portalPaths).toEqual([cronPath]);
   });
+});
+
+test.describe('start-up with a stored sign-in', () => {
+  test('opens the top-level home and sends the stored token', async ({ page }) => {
+    const { token } = await seedSignIn(page);
+
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/main-dashboard$/);
+    const [cron] = await waitForSimRequests({ path: cronPath });
+    expect(cron.headers['authorization']).toBe(token);
+  });
+
+  const halfSignIns = [
+    { stored: 'a token without a user record', key: 'quembly.authToken', value: 'some-token' },
+    {
+      stored: 'a user record without a token',
+      key: 'quembly.userInfo',
+      value: '{"employee_id":7}',
+    },
+  ];
+  for (const { stored, key, value } of halfSignIns) {
+    test(`opens the onboarding screen with ${stored}`, async ({ page }) => {
+      await page.addInitScript(
+        ([storeKey, storeValue]) => {
+          localStorage.setItem(storeKey, storeValue);
+        },
+        [key, value],
+      );
+
+      await page.goto('/');
+
+      await expect(page).toHaveURL(/\/start-up$/);
+    });
+  }
 });
