@@ -2,6 +2,7 @@
 // optimized test build into dist/e2e, then run Playwright against it and the
 // portal simulator. Extra arguments go to Playwright (`npm run e2e -- e2e/startup.spec.ts`).
 import { spawnSync } from 'node:child_process';
+import { connect } from 'node:net';
 
 import { findChromium, onPath } from './find-chromium.mjs';
 
@@ -50,6 +51,26 @@ function chromiumOrExit() {
     process.exit(1);
   }
   return found;
+}
+
+/** Resolves true when something already listens on the loopback port. */
+function portInUse(port) {
+  return new Promise((resolve) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+// The tests start their own simulator and app server on these fixed ports.
+for (const port of [8787, 4300]) {
+  if (await portInUse(port)) {
+    console.error(`Port ${port} is already in use (is \`npm start\` running?); stop it first.`);
+    process.exit(1);
+  }
 }
 
 const chromium = chromiumOrExit();
