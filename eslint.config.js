@@ -45,6 +45,16 @@ module.exports = defineConfig(
     extends: [tseslint.configs.recommended],
   },
   {
+    // A leading underscore marks a parameter that is accepted on purpose and not used.
+    files: ['**/*.ts', '**/*.js', '**/*.mjs'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
     // CommonJS config files such as this one.
     files: ['*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
