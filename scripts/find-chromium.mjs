@@ -1,6 +1,6 @@
 // Locates the Chromium that the end-to-end tests drive. Playwright's own browser
 // download is never used: the tests run against the system's Chromium.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const FALLBACK = '/usr/bin/chromium';
@@ -8,13 +8,14 @@ const FALLBACK = '/usr/bin/chromium';
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
-    return true;
+    return statSync(file).isFile();
   } catch {
     return false;
   }
 }
 
-/** The full path of the executable `name` found on PATH, or null.
+/**
+ * The full path of the executable `name` found on PATH, or null.
  * @param {string} name
  * @returns {string | null}
  */

@@ -87,10 +87,10 @@ function matches(request: SimRequest, filter: SimRequestFilter): boolean {
     : filter.path.test(request.path);
 }
 
-/** Recorded requests, oldest first; CORS preflights are left out. */
+/** Recorded requests, oldest first (the simulator records no CORS preflights). */
 export async function simRequests(filter: SimRequestFilter = {}): Promise<SimRequest[]> {
   const all = (await (await simCall('GET', 'requests')).json()) as SimRequest[];
-  return all.filter((request) => request.method !== 'OPTIONS' && matches(request, filter));
+  return all.filter((request) => matches(request, filter));
 }
 
 /**
@@ -172,7 +172,8 @@ export async function signInAtSim(user: Credentials = demoUser): Promise<SignIn>
  * Stores a real sign-in (token and user record) in the page's local store before
  * the app loads, so the app starts signed in. It is written once per browser
  * context: a reload after the app signs out does not sign the user in again.
- * Call after resetSim(): reseeding may drop the tokens issued before it.
+ * Call after resetSim(): reseeding may drop the tokens issued before it. The
+ * simulator records this `user/login` call like any other request.
  */
 export async function seedSignIn(page: Page, user: Credentials = demoUser): Promise<SignIn> {
   const signIn = await signInAtSim(user);
