@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import type { UserInfo } from '../../src/app/models/user-info';
 import { environment } from '../../src/environments/environment';
+import type { FormField, RecordedRequest } from '../../tools/portal-sim/recorded-request';
+import { demoEmail, demoPassword } from '../../tools/portal-sim/seed';
 
 /** The portal API base the e2e build talks to, ending in "portal/api/". */
 export const apiURL = environment.serverURL;
@@ -9,33 +11,17 @@ export const apiURL = environment.serverURL;
 /** The simulator's own origin, where its test controls live. */
 export const simURL = new URL(environment.serverURL).origin;
 
-/** The seeded demo account. */
-export const demoUser = { email: 'demo@zelvari.test', password: 'demo1234' } as const;
-
 export interface Credentials {
   email: string;
   password: string;
 }
 
-/** One multipart field as the simulator records it, in field order. */
-export type SimFormField =
-  { name: string; value: string } | { name: string; filename: string; type: string };
+/** The seeded demo account. */
+export const demoUser: Credentials = { email: demoEmail, password: demoPassword };
 
-/** One request the simulator received. */
-export interface SimRequest {
-  method: string;
-  /** Relative to the API base, e.g. "user/login". */
-  path: string;
-  /** Query parameters in the order they were sent. */
-  query: [string, string][];
-  rawQuery: string;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  /** Parsed JSON body, or null. */
-  body: unknown;
-  rawBody: string;
-  form: SimFormField[];
-}
+/** One request the simulator received, as its test controls report it. */
+export type SimRequest = RecordedRequest;
+export type SimFormField = FormField;
 
 /** Which recorded requests to keep; a string path matches exactly. */
 export interface SimRequestFilter {
