@@ -1,0 +1,199 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
+import {
+  addFault,
+  queryValue,
+  resetSim,
+  seedSignIn,
+  simRequests,
+  waitForSimRequests,
+} from './support/sim';
+
+type CaseUser = keyof typeof caseUsers;
+
+test.beforeEach(async () => {
+  await resetSim();
+});
+
+/** Starts the app signed in as one of the seeded case accounts, on `path`. */
+async function openAs(page: Page, user: CaseUser, path: string): Promise<void> {
+  await seedSignIn(page, { email: caseUsers[user], password: caseUserPassword });
+  await page.goto(path);
+}
+
+async function storedRecord(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('quembly.userInfo') ?? 'null'));
+}
+
+const noticeModal = (page: Page): Locator => page.locator('ion-modal app-notice');
+const surveyModal = (page: Page): Locator => page.locator('ion-modal app-take-servey');
+
+test.describe('survey and notices', () => {
+  test('the survey invitation comes first; "Skip >>" opens the notices of the same answer', async ({
+    page,
+  }) => {
+    await openAs(page, 'surveyed', '/main-dashboard');
+
+    await expect(surveyModal(page)).toContainText('Canteen satisfaction');
+    await expect(noticeModal(page)).toHaveCount(0);
+    await surveyModal(page).getByRole('button', { name: 'Skip >>' }).click();
+
+    await expect(noticeModal(page)).toContainText('fire drill on friday');
+    await expect(noticeModal(page)).toContainText('Zelvari Demo Ltd');
+  });
+
+  test('"Take the survey" opens the survey screen and no notices', async ({ page }) => {
+    await openAs(page, 'surveyed', '/main-dashboard');
+    await surveyModal(page).getByRole('button', { name: 'Take the survey' }).click();
+    await expect(page).toHaveURL(/\/servey;data=/);
+    const survey = JSON.parse(decodeURIComponent(page.url().split(';data=')[1]));
+    expect(survey).toMatchObject({ survey_id: 31, title: 'Canteen satisfaction' });
+    expect(survey.survey_details).toHaveLength(1);
+    await expect(noticeModal(page)).toHaveCount(0);
+  });
+
+  test('notices one at a time; an answer other than 200 keeps the notice and resends its id', async ({
+    page,
+  }) => {
+    await openAs(page, 'noticed', '/main-dashboard');
+    const modal = noticeModal(page);
+    const okay = modal.getByRole('button', { name: 'Okay' });
+    await expect(modal).toContainText('first notice');
+
+    await addFault({ path: 'user/home/seen_notice', body: { status: 202, msg: 'Not yet' } });
+    await okay.click();
+    await waitForSimRequests({ path: 'user/home/seen_notice' }, 1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(modal).toContainText('first notice');
+
+    await okay.click();
+    await expect(modal).toContainText('second notice');
+    await okay.click();
+    await expect(modal).toContainText('third notice');
+    await okay.click();
+    await expect(modal).toHaveCount(0);
+
+    const sent = (await simRequests({ path: 'user/home/seen_notice' })).map((request) =>
+      queryValue(request, 'notice_id'),
+    );
+    expect(sent).toEqual(['51', '51', '52', '53']);
+  });
+
+  test('a new user is greeted with the welcome alert', async ({ page }) => {
+    await openAs(page, 'newcomer', '/main-dashboard');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Welcome, Nora');
+    await expect(alert).toContainText('Thanks for logging in');
+    await alert.getByRole('button', { name: 'Go' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+});
+
+test.describe('the home of a user in no company', () => {
+  test('asks to join, lists the invitations and patches the stored record', async ({ page }) => {
+    await openAs(page, 'invitee', '/main-dashboard');
+    const home = page.locator('app-main-dashboard');
+
+    await expect(home).toContainText('Please join your company by accepting the following invite request.');
+    const rows = home.locator('.invitation-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('Northwind Care');
+    await expect(rows.nth(1)).toContainText('Harbor Foods');
+    await expect(rows.nth(2)).toContainText('Staffline Recruiting');
+    await expect(rows.nth(0).getByRole('button', { name: 'Accept' })).toBeVisible();
+    await expect(rows.nth(1).getByRole('button', { name: 'Accept' })).toHaveCount(0);
+    await expect(home.locator('.section-card')).toHaveCount(0);
+
+    const record = await storedRecord(page);
+    expect(record).toMatchObject({ company_id: 0, recrutier: 0, is_approve: 0, company_name: '' });
+    expect(record).not.toHaveProperty('recruiter');
+  });
+
+  test('accepting an invitation reloads the home, which then offers the learning section', async ({
+    page,
+  }) => {
+    await openAs(page, 'invitee', '/main-dashboard');
+    const home = page.locator('app-main-dashboard');
+    await home.locator('.invitation-row').first().getByRole('button', { name: 'Accept' }).click();
+
+    const [answer] = await waitForSimRequests({ path: 'user/invitation_status' });
+    expect(answer.rawQuery).toBe('status=accept&id=61&type=company');
+    await expect(home.getByText('Zelvari Learning')).toBeVisible();
+    await expect(home.locator('.invitation-row')).toHaveCount(0);
+    expect(await storedRecord(page)).toMatchObject({ company_id: 8, company_name: 'Northwind Care' });
+  });
+});
+
+test.describe('invitations list', () => {
+  test('accepting a company invitation while in a company opens the leave-first alert and sends nothing', async ({
+    page,
+  }) => {
+    await openAs(page, 'member', '/invitations-list');
+    const rows = page.locator('app-invitations-list .invitation-row');
+    await expect(rows).toHaveCount(2);
+
+    await rows.nth(0).getByRole('button', { name: 'Accept' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('You have to leave the current company to join the new company!');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    expect(await simRequests({ path: 'user/invitation_status' })).toEqual([]);
+
+    await rows.nth(1).getByRole('button', { name: 'Accept' }).click();
+    const [answer] = await waitForSimRequests({ path: 'user/invitation_status' });
+    expect(answer.rawQuery).toBe('status=accept&id=65&type=recruiter');
+    await waitForSimRequests({ path: 'user/invitation' }, 2);
+    await expect(rows.nth(1).getByRole('button', { name: 'Accept' })).toHaveCount(0);
+  });
+
+  test('rejecting is sent at once; accepting a company stores its id; an expired one shows the badge', async ({
+    page,
+  }) => {
+    await openAs(page, 'invitee', '/invitations-list');
+    const rows = page.locator('app-invitations-list .invitation-row');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(1)).toContainText('Expired');
+
+    await rows.nth(2).getByRole('button', { name: 'Reject' }).click();
+    const [reject] = await waitForSimRequests({ path: 'user/invitation_status' });
+    expect(reject.rawQuery).toBe('status=reject&id=63&type=recruiter');
+    await expect(rows.nth(2).getByRole('button', { name: 'Reject' })).toHaveCount(0);
+
+    await rows.nth(0).getByRole('button', { name: 'Accept' }).click();
+    await waitForSimRequests({ path: 'user/invitation_status' }, 2);
+    await expect.poll(async () => (await storedRecord(page))['company_id']).toBe(8);
+  });
+});
+
+test.describe('notifications list', () => {
+  test('sliding a row uncovers "Delete", which deletes it with a toast and a reload', async ({
+    page,
+  }) => {
+    await openAs(page, 'invitee', '/notifications-list');
+    const rows = page.locator('app-notifications-list .notification-row');
+    await expect(rows).toHaveCount(2);
+
+    const row = rows.nth(1);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await row.getByRole('button', { name: 'Delete' }).click();
+
+    const [deletion] = await waitForSimRequests({ path: 'user/notification/delete' });
+    expect(deletion.rawQuery).toBe('id=72');
+    await expect(page.getByText('Notification deleted..!')).toBeVisible();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('Northwind Care invited you');
+  });
+
+  test('the invitation a notification carries is answered with an empty type', async ({ page }) => {
+    await openAs(page, 'invitee', '/notifications-list');
+    const row = page.locator('app-notifications-list .notification-row').first();
+    await row.getByRole('button', { name: 'Accept' }).click();
+    const [answer] = await waitForSimRequests({ path: 'user/invitation_status' });
+    expect(answer.rawQuery).toBe('status=accept&id=61&type=');
+    await expect.poll(async () => (await storedRecord(page))['company_id']).toBe(8);
+  });
+});
