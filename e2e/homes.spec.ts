@@ -95,7 +95,9 @@ test.describe('the home of a user in no company', () => {
     await openAs(page, 'invitee', '/main-dashboard');
     const home = page.locator('app-main-dashboard');
 
-    await expect(home).toContainText('Please join your company by accepting the following invite request.');
+    await expect(home).toContainText(
+      'Please join your company by accepting the following invite request.',
+    );
     const rows = home.locator('.invitation-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('Northwind Care');
@@ -121,7 +123,10 @@ test.describe('the home of a user in no company', () => {
     expect(answer.rawQuery).toBe('status=accept&id=61&type=company');
     await expect(home.getByText('Zelvari Learning')).toBeVisible();
     await expect(home.locator('.invitation-row')).toHaveCount(0);
-    expect(await storedRecord(page)).toMatchObject({ company_id: 8, company_name: 'Northwind Care' });
+    expect(await storedRecord(page)).toMatchObject({
+      company_id: 8,
+      company_name: 'Northwind Care',
+    });
   });
 });
 
@@ -135,7 +140,9 @@ test.describe('invitations list', () => {
 
     await rows.nth(0).getByRole('button', { name: 'Accept' }).click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('You have to leave the current company to join the new company!');
+    await expect(alert).toContainText(
+      'You have to leave the current company to join the new company!',
+    );
     await alert.getByRole('button', { name: 'Okay' }).click();
     expect(await simRequests({ path: 'user/invitation_status' })).toEqual([]);
 

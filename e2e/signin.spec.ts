@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  addFault,
-  demoUser,
-  resetSim,
-  simRequests,
-  waitForSimRequests,
-} from './support/sim';
+import { addFault, demoUser, resetSim, simRequests, waitForSimRequests } from './support/sim';
 
 const signInKeys = ['quembly.authToken', 'quembly.userInfo', 'quembly.language'] as const;
 
@@ -31,10 +25,10 @@ function screen(page: Page) {
 }
 
 async function stored(page: Page, store: 'localStorage' | 'sessionStorage') {
-  return page.evaluate(
-    ([which, keys]) => keys.map((key) => window[which].getItem(key)),
-    [store, [...signInKeys]] as const,
-  );
+  return page.evaluate(([which, keys]) => keys.map((key) => window[which].getItem(key)), [
+    store,
+    [...signInKeys],
+  ] as const);
 }
 
 test.describe('e-mail sign-in', () => {
@@ -50,7 +44,12 @@ test.describe('e-mail sign-in', () => {
     await expect(page).toHaveURL(/\/main-dashboard$/);
     const [login] = await waitForSimRequests({ method: 'POST', path: 'user/login' });
     expect(login.rawBody).toBe(
-      JSON.stringify({ email: demoUser.email, password: demoUser.password, fcm_token: '', is_web: false }),
+      JSON.stringify({
+        email: demoUser.email,
+        password: demoUser.password,
+        fcm_token: '',
+        is_web: false,
+      }),
     );
     expect(login.headers['authorization']).toBe('');
 
@@ -77,7 +76,11 @@ test.describe('e-mail sign-in', () => {
     await form.password.fill('whatever1');
     await form.signIn.click();
     await expect(page).toHaveURL(/\/main-dashboard$/);
-    expect(await stored(page, 'localStorage')).toEqual(['scripted-token', '{"first_name":"Ann"}', 'en']);
+    expect(await stored(page, 'localStorage')).toEqual([
+      'scripted-token',
+      '{"first_name":"Ann"}',
+      'en',
+    ]);
   });
 });
 
@@ -132,7 +135,11 @@ test.describe('failures', () => {
   });
 
   test('a 401 answer shows its text and signs nobody out', async ({ page }) => {
-    await addFault({ path: 'user/login', status: 401, body: { status: 401, msg: 'Account locked' } });
+    await addFault({
+      path: 'user/login',
+      status: 401,
+      body: { status: 401, msg: 'Account locked' },
+    });
     await openSignIn(page);
     const form = screen(page);
     await form.email.fill(demoUser.email);

@@ -44,7 +44,10 @@ export class HomeOverlaysService {
 
   /** Opens the notices; the home neither waits for the modal nor reads anything back. */
   async notice(list: Notice[]): Promise<void> {
-    const modal = await this.modalController.create({ component: NoticePage, componentProps: { data: list } });
+    const modal = await this.modalController.create({
+      component: NoticePage,
+      componentProps: { data: list },
+    });
     await modal.present();
   }
 
@@ -53,7 +56,10 @@ export class HomeOverlaysService {
    * `currentNotices` gives at that moment open, when there are any.
    */
   async takeSurvey(survey: Survey | undefined, currentNotices: () => Notice[]): Promise<void> {
-    const modal = await this.modalController.create({ component: TakeServeyPage, componentProps: { data: survey ?? null } });
+    const modal = await this.modalController.create({
+      component: TakeServeyPage,
+      componentProps: { data: survey ?? null },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<SurveyInvitationResult>();
     const notices = currentNotices();

@@ -8,7 +8,11 @@ export type HomeRecordField = readonly [from: keyof HomeData & string, to: keyof
  * Copies the named home-answer fields into the user record; a field the answer
  * lacks removes its key, so the record never keeps a stale approval or company.
  */
-export function patchUserRecord(record: UserInfo, home: HomeData, fields: readonly HomeRecordField[]): UserInfo {
+export function patchUserRecord(
+  record: UserInfo,
+  home: HomeData,
+  fields: readonly HomeRecordField[],
+): UserInfo {
   const patched: UserInfo = { ...record };
   for (const [from, to] of fields) {
     if (home[from] === undefined) delete patched[to];

@@ -9,7 +9,9 @@ export function isAnswerable(invitation: Invitation): boolean {
 
 /** Invitation logos are always prefixed with the file base address; none gives the placeholder. */
 export function invitationLogo(invitation: Invitation, imageURL: string): string {
-  return isSet(invitation.company_logo) ? fileAddress(invitation.company_logo, imageURL) : './assets/images/no_image.png';
+  return isSet(invitation.company_logo)
+    ? fileAddress(invitation.company_logo, imageURL)
+    : './assets/images/no_image.png';
 }
 
 export type InvitationType = NonNullable<Invitation['type']>;
@@ -20,7 +22,10 @@ export type TaggedInvitation = Invitation & { type: InvitationType };
 /** The company invitations, then the recruiter ones, each in the server's order, tagged by kind. */
 export function taggedInvitations(answer: InvitationListResponse): TaggedInvitation[] {
   return [
-    ...listOf<Invitation>(answer.data).map((invitation) => ({ ...invitation, type: 'company' as const })),
+    ...listOf<Invitation>(answer.data).map((invitation) => ({
+      ...invitation,
+      type: 'company' as const,
+    })),
     ...listOf<Invitation>(answer.recruiter_invitation).map((invitation) => ({
       ...invitation,
       type: 'recruiter' as const,

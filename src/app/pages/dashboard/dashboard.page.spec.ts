@@ -4,15 +4,33 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HomeData } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import { ScreenFakes, createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
+import {
+  ScreenFakes,
+  createScreenFakes,
+  screenProviders,
+  settle,
+} from '../../shared/testing/screen-test-bed';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 
 const api = GlobalService.serverURL + 'user/';
-const storedUser = { employee_id: 5, first_name: 'Dana', company_id: 3, recrutier: 7, is_approve: 1 };
-const LEARNING_TITLES = ['Enrolled courses', 'My exams / results', 'Forum', 'Schedule reminder', 'Certificates', 'Documents'];
+const storedUser = {
+  employee_id: 5,
+  first_name: 'Dana',
+  company_id: 3,
+  recrutier: 7,
+  is_approve: 1,
+};
+const LEARNING_TITLES = [
+  'Enrolled courses',
+  'My exams / results',
+  'Forum',
+  'Schedule reminder',
+  'Certificates',
+  'Documents',
+];
 
 describe('DashboardPage', () => {
   let fixture: ComponentFixture<DashboardPage>;
@@ -21,10 +39,15 @@ describe('DashboardPage', () => {
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const cardTitles = (): string[] =>
-    Array.from(element().querySelectorAll('.learning-card ion-card-title')).map((title) => title.textContent!.trim());
+    Array.from(element().querySelectorAll('.learning-card ion-card-title')).map((title) =>
+      title.textContent!.trim(),
+    );
   const rowNames = (): string[] =>
-    Array.from(element().querySelectorAll('.invitation-row h2')).map((name) => name.textContent!.trim());
-  const storedRecord = (): Record<string, unknown> => JSON.parse(localStorage.getItem(StoreKey.userInfo)!);
+    Array.from(element().querySelectorAll('.invitation-row h2')).map((name) =>
+      name.textContent!.trim(),
+    );
+  const storedRecord = (): Record<string, unknown> =>
+    JSON.parse(localStorage.getItem(StoreKey.userInfo)!);
   const home = (): TestRequest => http.expectOne({ method: 'GET', url: api + 'home' });
 
   async function enter(): Promise<void> {
@@ -48,7 +71,10 @@ describe('DashboardPage', () => {
     localStorage.setItem(StoreKey.authToken, 'tok-1');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
     fakes = createScreenFakes();
-    TestBed.configureTestingModule({ imports: [DashboardPageModule], providers: screenProviders(fakes) });
+    TestBed.configureTestingModule({
+      imports: [DashboardPageModule],
+      providers: screenProviders(fakes),
+    });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(DashboardPage);
     fixture.detectChanges();
@@ -68,8 +94,15 @@ describe('DashboardPage', () => {
     await enter();
     const logo = (): string | null => element().querySelector('.company-logo')!.getAttribute('src');
     expect(logo()).toBe('./assets/images/login.png');
-    expect(element().querySelector('.greeting')!.textContent).toContain('Hi, Dana! Welcome to Zelvari Learning');
-    await answerHome({ company_id: 3, is_approve: 1, company_logo: 'logos/acme.png', company_name: 'Acme' });
+    expect(element().querySelector('.greeting')!.textContent).toContain(
+      'Hi, Dana! Welcome to Zelvari Learning',
+    );
+    await answerHome({
+      company_id: 3,
+      is_approve: 1,
+      company_logo: 'logos/acme.png',
+      company_name: 'Acme',
+    });
     expect(logo()).toBe(GlobalService.imageURL + 'logos/acme.png');
     expect(element().querySelector('.company-name')!.textContent).toBe('Acme');
   });
@@ -77,14 +110,44 @@ describe('DashboardPage', () => {
   it('keeps the stored recrutier through the patch and removes keys the answer lacks', async () => {
     await enter();
     await answerHome({ company_id: 4, recruiter: 0, is_approve: 1 });
-    expect(storedRecord()).toEqual({ employee_id: 5, first_name: 'Dana', company_id: 4, recrutier: 7, is_approve: 1 });
+    expect(storedRecord()).toEqual({
+      employee_id: 5,
+      first_name: 'Dana',
+      company_id: 4,
+      recrutier: 7,
+      is_approve: 1,
+    });
   });
 
   it.each([
-    { name: 'in a company and approved', data: { company_id: 3, is_approve: 1 }, cards: LEARNING_TITLES, block: null, invites: false },
-    { name: 'in no company, approved', data: { company_id: 0, is_approve: 1 }, cards: [], block: 'You are not associated with any company at this moment.', invites: false },
-    { name: 'in a company, not approved', data: { company_id: 3, is_approve: 0 }, cards: [], block: 'Please join your company by accepting the following invite request.', invites: false },
-    { name: 'in no company, not approved', data: { company_id: '0' }, cards: [], block: 'Please join your company by accepting the following invite request.', invites: true },
+    {
+      name: 'in a company and approved',
+      data: { company_id: 3, is_approve: 1 },
+      cards: LEARNING_TITLES,
+      block: null,
+      invites: false,
+    },
+    {
+      name: 'in no company, approved',
+      data: { company_id: 0, is_approve: 1 },
+      cards: [],
+      block: 'You are not associated with any company at this moment.',
+      invites: false,
+    },
+    {
+      name: 'in a company, not approved',
+      data: { company_id: 3, is_approve: 0 },
+      cards: [],
+      block: 'Please join your company by accepting the following invite request.',
+      invites: false,
+    },
+    {
+      name: 'in no company, not approved',
+      data: { company_id: '0' },
+      cards: [],
+      block: 'Please join your company by accepting the following invite request.',
+      invites: true,
+    },
   ])('$name', async ({ data, cards, block, invites }) => {
     await enter();
     await answerHome(data);
@@ -98,7 +161,9 @@ describe('DashboardPage', () => {
     await enter();
     await answerHome({ company_id: 3, is_approve: 1 }, 406);
     expect(cardTitles()).toEqual([]);
-    expect(element().querySelector('.text-block')?.textContent?.trim()).toBe('Please join your company by accepting the following invite request.');
+    expect(element().querySelector('.text-block')?.textContent?.trim()).toBe(
+      'Please join your company by accepting the following invite request.',
+    );
   });
 
   describe('invitations', () => {
@@ -117,13 +182,18 @@ describe('DashboardPage', () => {
         recruiter_invitation: [{ id: 9, company_name: 'Recruiter', is_status: 1 }],
       });
       expect(rowNames()).toEqual(['Alpha', 'Old']);
-      const answerable = Array.from(element().querySelectorAll('.invitation-row')).map((row) => !!row.querySelector('.answer-buttons'));
+      const answerable = Array.from(element().querySelectorAll('.invitation-row')).map(
+        (row) => !!row.querySelector('.answer-buttons'),
+      );
       expect(answerable).toEqual([true, false]);
 
       await enter();
       await answerHome(nowhere);
       expect(rowNames()).toEqual([]);
-      await answerInvitations({ status: 406, data: [{ id: 1, company_name: 'Alpha', is_status: 1 }] });
+      await answerInvitations({
+        status: 406,
+        data: [{ id: 1, company_name: 'Alpha', is_status: 1 }],
+      });
       expect(rowNames()).toEqual([]);
     });
 
@@ -135,7 +205,9 @@ describe('DashboardPage', () => {
       homes.forEach((request) => request.flush({ status: 200, data: nowhere }));
       await settle(fixture);
       const lists = http.match(api + 'invitation');
-      lists.forEach((request) => request.flush({ status: 200, data: [{ id: 1, company_name: 'Alpha', is_status: 1 }] }));
+      lists.forEach((request) =>
+        request.flush({ status: 200, data: [{ id: 1, company_name: 'Alpha', is_status: 1 }] }),
+      );
       await settle(fixture);
       expect(rowNames()).toEqual(['Alpha']);
     });
@@ -143,7 +215,11 @@ describe('DashboardPage', () => {
     it('sends the empty type, reloads the home and shows the cards once the user is in', async () => {
       await enter();
       await answerHome(nowhere);
-      await answerInvitations({ status: 200, data: [{ id: 1, company_name: 'Alpha', is_status: 1 }], is_join: 0 });
+      await answerInvitations({
+        status: 200,
+        data: [{ id: 1, company_name: 'Alpha', is_status: 1 }],
+        is_join: 0,
+      });
       element().querySelector<HTMLElement>('.answer-buttons ion-button')!.click();
       await settle(fixture);
       http.expectOne(api + 'invitation_status?status=accept&id=1&type=').flush({ status: 200 });
@@ -157,18 +233,33 @@ describe('DashboardPage', () => {
     it('hides the answer buttons while the user already belongs to a company', async () => {
       await enter();
       await answerHome(nowhere);
-      await answerInvitations({ status: 200, data: [{ id: 1, company_name: 'Alpha', is_status: 1 }], is_join: '1' });
+      await answerInvitations({
+        status: 200,
+        data: [{ id: 1, company_name: 'Alpha', is_status: 1 }],
+        is_join: '1',
+      });
       expect(element().querySelector('.answer-buttons')).toBeNull();
     });
   });
 
   it('opens the survey invitation instead of the notices', async () => {
     await enter();
-    await answerHome({ company_id: 3, is_approve: 1, is_survey: 1, survey: { survey_id: 2 }, notice: [{ notice_id: 1 }] });
-    expect(fakes.modalController.created.map((modal) => modal.options.component)).toEqual([TakeServeyPage]);
+    await answerHome({
+      company_id: 3,
+      is_approve: 1,
+      is_survey: 1,
+      survey: { survey_id: 2 },
+      notice: [{ notice_id: 1 }],
+    });
+    expect(fakes.modalController.created.map((modal) => modal.options.component)).toEqual([
+      TakeServeyPage,
+    ]);
     fakes.modalController.created[0].closeWithResult({ isShowNotice: true });
     await settle(fixture);
-    expect(fakes.modalController.created.map((modal) => modal.options.component)).toEqual([TakeServeyPage, NoticePage]);
+    expect(fakes.modalController.created.map((modal) => modal.options.component)).toEqual([
+      TakeServeyPage,
+      NoticePage,
+    ]);
   });
 
   it('hands a failed home request to the shared handler', async () => {

@@ -25,11 +25,23 @@ interface LearningCard {
 }
 
 const LEARNING_CARDS: readonly LearningCard[] = [
-  { title: 'Enrolled courses', url: '/courses-list', image: './assets/images/menu/online_course.png' },
+  {
+    title: 'Enrolled courses',
+    url: '/courses-list',
+    image: './assets/images/menu/online_course.png',
+  },
   { title: 'My exams / results', url: '/my-exam', image: './assets/images/menu/exam.png' },
   { title: 'Forum', url: '/forums-list', image: './assets/images/menu/text_lines.png' },
-  { title: 'Schedule reminder', url: '/schedule-reminder', image: './assets/images/menu/calendar.png' },
-  { title: 'Certificates', url: '/certificates-list', image: './assets/images/menu/certificate.png' },
+  {
+    title: 'Schedule reminder',
+    url: '/schedule-reminder',
+    image: './assets/images/menu/calendar.png',
+  },
+  {
+    title: 'Certificates',
+    url: '/certificates-list',
+    image: './assets/images/menu/certificate.png',
+  },
   { title: 'Documents', url: '/useful-documents', image: './assets/images/menu/files.png' },
 ];
 

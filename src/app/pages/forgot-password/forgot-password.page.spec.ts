@@ -3,7 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 
 import { GlobalService } from '../../services/global/global.service';
-import { ScreenFakes, createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
+import {
+  ScreenFakes,
+  createScreenFakes,
+  screenProviders,
+  settle,
+} from '../../shared/testing/screen-test-bed';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
@@ -32,7 +37,10 @@ describe('ForgotPasswordPage', () => {
 
   beforeEach(() => {
     fakes = createScreenFakes();
-    TestBed.configureTestingModule({ imports: [ForgotPasswordPageModule], providers: screenProviders(fakes) });
+    TestBed.configureTestingModule({
+      imports: [ForgotPasswordPageModule],
+      providers: screenProviders(fakes),
+    });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(ForgotPasswordPage);
     fixture.detectChanges();

@@ -28,9 +28,11 @@ export class ForgotPasswordPage {
   private readonly navController = inject(NavController);
   private readonly userService = inject(UserService);
 
-  protected readonly forgotPassForm: FormGroup<ForgotPassForm> = this.formBuilder.nonNullable.group({
-    email: ['', [Validators.required, Validators.email]],
-  });
+  protected readonly forgotPassForm: FormGroup<ForgotPassForm> = this.formBuilder.nonNullable.group(
+    {
+      email: ['', [Validators.required, Validators.email]],
+    },
+  );
 
   constructor() {
     addIcons({ mailOutline });

@@ -3,7 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import { ScreenFakes, createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
+import {
+  ScreenFakes,
+  createScreenFakes,
+  screenProviders,
+  settle,
+} from '../../shared/testing/screen-test-bed';
 import { InvitationsListPageModule } from './invitations-list.module';
 import { InvitationsListPage } from './invitations-list.page';
 
@@ -25,7 +30,8 @@ describe('InvitationsListPage', () => {
       icons: !!row.querySelector('.answer-icons'),
       web: row.querySelector('ion-label > p')?.textContent ?? null,
     }));
-  const storedCompany = (): unknown => JSON.parse(localStorage.getItem(StoreKey.userInfo)!)['company_id'];
+  const storedCompany = (): unknown =>
+    JSON.parse(localStorage.getItem(StoreKey.userInfo)!)['company_id'];
 
   async function answerList(body: object): Promise<void> {
     http.expectOne({ method: 'GET', url: api + 'invitation' }).flush(body);
@@ -33,14 +39,23 @@ describe('InvitationsListPage', () => {
   }
 
   async function tap(rowIndex: number, icon: 'accept' | 'reject'): Promise<void> {
-    element().querySelectorAll('.invitation-row')[rowIndex].querySelector<HTMLElement>(`.${icon}-invitation`)!.click();
+    element()
+      .querySelectorAll('.invitation-row')
+      [rowIndex].querySelector<HTMLElement>(`.${icon}-invitation`)!
+      .click();
     await settle(fixture);
   }
 
   const threeInvitations = {
     status: 200,
     data: [
-      { id: 1, company_name: 'Alpha', website_url: 'https://alpha.example', is_status: 1, is_expire: 0 },
+      {
+        id: 1,
+        company_name: 'Alpha',
+        website_url: 'https://alpha.example',
+        is_status: 1,
+        is_expire: 0,
+      },
       { id: 2, company_name: 'Beta', is_status: 1, is_expire: 1 },
     ],
     recruiter_invitation: [{ id: 3, company_name: 'Gamma', is_status: 0, is_expire: 0 }],
@@ -52,7 +67,10 @@ describe('InvitationsListPage', () => {
     localStorage.clear();
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
     fakes = createScreenFakes();
-    TestBed.configureTestingModule({ imports: [InvitationsListPageModule], providers: screenProviders(fakes) });
+    TestBed.configureTestingModule({
+      imports: [InvitationsListPageModule],
+      providers: screenProviders(fakes),
+    });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(InvitationsListPage);
     fixture.detectChanges();
@@ -79,7 +97,10 @@ describe('InvitationsListPage', () => {
   });
 
   it('shows the other list when one is missing from the answer', async () => {
-    await answerList({ status: 200, recruiter_invitation: [{ id: 3, company_name: 'Gamma', is_status: 1 }] });
+    await answerList({
+      status: 200,
+      recruiter_invitation: [{ id: 3, company_name: 'Gamma', is_status: 1 }],
+    });
     expect(rows().map((row) => row.name)).toEqual(['Gamma']);
   });
 
@@ -90,7 +111,9 @@ describe('InvitationsListPage', () => {
   });
 
   it('hands a failed load to the shared handler and leaves the list empty', async () => {
-    http.expectOne(api + 'invitation').flush({ status: 406, msg: 'No record found' }, { status: 406, statusText: 'x' });
+    http
+      .expectOne(api + 'invitation')
+      .flush({ status: 406, msg: 'No record found' }, { status: 406, statusText: 'x' });
     await settle(fixture);
     expect(fakes.loadingController.openCount).toBe(0);
     expect(fakes.shell.errors.length).toBe(1);
@@ -105,15 +128,43 @@ describe('InvitationsListPage', () => {
     };
 
     it.each([
-      { name: 'in a company (text "1")', flags: { is_join: '1', is_join_recruiter: 0 }, row: 0, alert: 'You have to leave the current company to join the new company!', sent: null },
-      { name: 'with a recruiter', flags: { is_join: 0, is_join_recruiter: 1 }, row: 1, alert: 'You have to leave the current recruiter to join the new recruiter!', sent: null },
-      { name: 'in a company, accepting a recruiter', flags: { is_join: 1, is_join_recruiter: 0 }, row: 1, alert: null, sent: 'status=accept&id=3&type=recruiter' },
-      { name: 'with a recruiter, accepting a company', flags: { is_join: 0, is_join_recruiter: true }, row: 0, alert: null, sent: 'status=accept&id=1&type=company' },
+      {
+        name: 'in a company (text "1")',
+        flags: { is_join: '1', is_join_recruiter: 0 },
+        row: 0,
+        alert: 'You have to leave the current company to join the new company!',
+        sent: null,
+      },
+      {
+        name: 'with a recruiter',
+        flags: { is_join: 0, is_join_recruiter: 1 },
+        row: 1,
+        alert: 'You have to leave the current recruiter to join the new recruiter!',
+        sent: null,
+      },
+      {
+        name: 'in a company, accepting a recruiter',
+        flags: { is_join: 1, is_join_recruiter: 0 },
+        row: 1,
+        alert: null,
+        sent: 'status=accept&id=3&type=recruiter',
+      },
+      {
+        name: 'with a recruiter, accepting a company',
+        flags: { is_join: 0, is_join_recruiter: true },
+        row: 0,
+        alert: null,
+        sent: 'status=accept&id=1&type=company',
+      },
     ])('$name', async ({ flags, row, alert, sent }) => {
       await answerList({ ...both, ...flags });
       await tap(row, 'accept');
       if (alert) {
-        expect(fakes.alertController.created[0].options).toMatchObject({ header: 'Alert', message: alert, buttons: ['Okay'] });
+        expect(fakes.alertController.created[0].options).toMatchObject({
+          header: 'Alert',
+          message: alert,
+          buttons: ['Okay'],
+        });
         http.expectNone((request) => request.url.startsWith(api + 'invitation_status'));
       } else {
         expect(fakes.alertController.created).toEqual([]);
@@ -126,7 +177,9 @@ describe('InvitationsListPage', () => {
       await answerList({ ...both, is_join: 1, is_join_recruiter: 1 });
       await tap(0, 'reject');
       expect(fakes.alertController.created).toEqual([]);
-      http.expectOne(`${api}invitation_status?status=reject&id=1&type=company`).flush({ status: 200, is_status: 0 });
+      http
+        .expectOne(`${api}invitation_status?status=reject&id=1&type=company`)
+        .flush({ status: 200, is_status: 0 });
       await settle(fixture);
       await answerList(both);
       expect(storedCompany()).toBe(0);
@@ -139,23 +192,30 @@ describe('InvitationsListPage', () => {
       { name: 'company_id 0', answer: { is_status: 1, company_id: 0 }, company: 0 },
       { name: 'company_id absent', answer: { is_status: 1 }, company: 0 },
       { name: 'is_status not set', answer: { is_status: 0, company_id: 8 }, company: 0 },
-    ])('an accept answer with $name stores company $company and reloads the list', async ({ answer, company }) => {
-      await answerList(threeInvitations);
-      await tap(0, 'accept');
-      http.expectOne(`${api}invitation_status?status=accept&id=1&type=company`).flush({ status: 200, ...answer });
-      await settle(fixture);
-      expect(fakes.loadingController.openCount).toBe(1);
-      expect(rows()).toEqual([]);
-      expect(storedCompany()).toBe(company);
-      expect(sessionStorage.getItem(StoreKey.userInfo)).toBeNull();
-      await answerList({ status: 200, data: [] });
-      expect(fakes.loadingController.openCount).toBe(0);
-    });
+    ])(
+      'an accept answer with $name stores company $company and reloads the list',
+      async ({ answer, company }) => {
+        await answerList(threeInvitations);
+        await tap(0, 'accept');
+        http
+          .expectOne(`${api}invitation_status?status=accept&id=1&type=company`)
+          .flush({ status: 200, ...answer });
+        await settle(fixture);
+        expect(fakes.loadingController.openCount).toBe(1);
+        expect(rows()).toEqual([]);
+        expect(storedCompany()).toBe(company);
+        expect(sessionStorage.getItem(StoreKey.userInfo)).toBeNull();
+        await answerList({ status: 200, data: [] });
+        expect(fakes.loadingController.openCount).toBe(0);
+      },
+    );
 
     it('changes nothing on a failed answer', async () => {
       await answerList(threeInvitations);
       await tap(0, 'accept');
-      http.expectOne(`${api}invitation_status?status=accept&id=1&type=company`).error(new ProgressEvent('error'));
+      http
+        .expectOne(`${api}invitation_status?status=accept&id=1&type=company`)
+        .error(new ProgressEvent('error'));
       await settle(fixture);
       expect(fakes.loadingController.openCount).toBe(0);
       expect(fakes.shell.errors.length).toBe(1);

@@ -20,7 +20,6 @@ import { storeJoinedCompany } from '../../shared/joined-company';
 import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
 import { presentPleaseWait } from '../../shared/please-wait';
 
-
 @Component({
   selector: 'app-invitations-list',
   templateUrl: './invitations-list.page.html',

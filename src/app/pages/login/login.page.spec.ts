@@ -2,7 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 
-import { DeviceFacts, DeviceFactsService } from '../../services/social-sign-in/device-facts.service';
+import {
+  DeviceFacts,
+  DeviceFactsService,
+} from '../../services/social-sign-in/device-facts.service';
 import { GlobalService } from '../../services/global/global.service';
 import { AppleIdentity, GoogleIdentity } from '../../services/social-sign-in/social-identity';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
@@ -18,7 +21,10 @@ import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { PushTokenRegistrationService } from './push-token-registration.service';
 
-class FakeSocialSignIn implements Pick<SocialSignInService, 'signInWithGoogle' | 'signInWithApple'> {
+class FakeSocialSignIn implements Pick<
+  SocialSignInService,
+  'signInWithGoogle' | 'signInWithApple'
+> {
   google: GoogleIdentity | null = null;
   apple: AppleIdentity | null = null;
   async signInWithGoogle(): Promise<GoogleIdentity | null> {
@@ -110,8 +116,18 @@ describe('LoginPage', () => {
     it.each([
       { field: 'email', value: '', shows: 'Email is required', hides: 'Email is not valid' },
       { field: 'email', value: 'abc', shows: 'Email is not valid', hides: 'Email is required' },
-      { field: 'password', value: 'abcdefg', shows: 'Minimum password length: 8', hides: 'Password is required' },
-      { field: 'password', value: '', shows: 'Password is required', hides: 'Minimum password length: 8' },
+      {
+        field: 'password',
+        value: 'abcdefg',
+        shows: 'Minimum password length: 8',
+        hides: 'Password is required',
+      },
+      {
+        field: 'password',
+        value: '',
+        shows: 'Password is required',
+        hides: 'Minimum password length: 8',
+      },
     ])('$field "$value" shows "$shows" alone once edited', ({ field, value, shows, hides }) => {
       const control = form().get(field)!;
       control.setValue(value);
@@ -148,8 +164,18 @@ describe('LoginPage', () => {
       expect(sharedLoading.shown).toBe(1);
 
       const request = http.expectOne({ method: 'POST', url: api + 'login' });
-      expect(Object.keys(request.request.body)).toEqual(['email', 'password', 'fcm_token', 'is_web']);
-      expect(request.request.body).toEqual({ email: 'demo@zelvari.test', password: 'demo1234', fcm_token: 'push-1', is_web: false });
+      expect(Object.keys(request.request.body)).toEqual([
+        'email',
+        'password',
+        'fcm_token',
+        'is_web',
+      ]);
+      expect(request.request.body).toEqual({
+        email: 'demo@zelvari.test',
+        password: 'demo1234',
+        fcm_token: 'push-1',
+        is_web: false,
+      });
       const data = { employee_id: 7, first_name: 'Dana', language: 'fr', extra: { kept: true } };
       request.flush({ status: 200, token: 'tok-1', data });
 
@@ -179,7 +205,9 @@ describe('LoginPage', () => {
     ])('stores the language $language as $stored', ({ language, stored }) => {
       fill('a@b.co', 'abcdefgh');
       handlers().login();
-      http.expectOne(api + 'login').flush({ status: 200, token: 't', data: { first_name: 'A', language } });
+      http
+        .expectOne(api + 'login')
+        .flush({ status: 200, token: 't', data: { first_name: 'A', language } });
       expect(localStorage.getItem(StoreKey.language)).toBe(stored);
       expect(sessionStorage.getItem(StoreKey.language)).toBe(stored);
     });
@@ -187,7 +215,9 @@ describe('LoginPage', () => {
     it('closes the indicator and changes nothing on a status other than 200', () => {
       fill('a@b.co', 'abcdefgh');
       handlers().login();
-      http.expectOne(api + 'login').flush({ status: 406, msg: 'Wrong password', token: 't', data: {} });
+      http
+        .expectOne(api + 'login')
+        .flush({ status: 406, msg: 'Wrong password', token: 't', data: {} });
       expect(sharedLoading.hidden).toBe(1);
       expect(shell.toasts).toEqual([]);
       expect(localStorage.getItem(StoreKey.authToken)).toBeNull();
@@ -195,9 +225,30 @@ describe('LoginPage', () => {
     });
 
     it.each([
-      { name: 'a 401 body', fail: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 401, msg: 'Invalid login' }, { status: 401, statusText: 'Unauthorized' }), toast: 'Invalid login' },
-      { name: 'a 406 body', fail: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 406, msg: 'Account blocked' }, { status: 406, statusText: 'Not Acceptable' }), toast: 'Account blocked' },
-      { name: 'no connection', fail: (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), toast: '' },
+      {
+        name: 'a 401 body',
+        fail: (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.flush(
+            { status: 401, msg: 'Invalid login' },
+            { status: 401, statusText: 'Unauthorized' },
+          ),
+        toast: 'Invalid login',
+      },
+      {
+        name: 'a 406 body',
+        fail: (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.flush(
+            { status: 406, msg: 'Account blocked' },
+            { status: 406, statusText: 'Not Acceptable' },
+          ),
+        toast: 'Account blocked',
+      },
+      {
+        name: 'no connection',
+        fail: (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.error(new ProgressEvent('error')),
+        toast: '',
+      },
     ])('shows the failure text for $name and keeps the form', ({ fail, toast }) => {
       localStorage.setItem(StoreKey.authToken, 'previous');
       fill('a@b.co', 'abcdefgh');
@@ -237,7 +288,12 @@ describe('LoginPage', () => {
     it('shows the failure text and closes its indicator', async () => {
       social.google = { idToken: 'google-jwt' };
       await handlers().googleLogin();
-      http.expectOne(api + 'login_with_google').flush({ status: 401, msg: 'Unknown account' }, { status: 401, statusText: 'Unauthorized' });
+      http
+        .expectOne(api + 'login_with_google')
+        .flush(
+          { status: 401, msg: 'Unknown account' },
+          { status: 401, statusText: 'Unauthorized' },
+        );
       await settle(fixture);
       expect(loadingController.openCount).toBe(0);
       expect(shell.toasts).toEqual(['Unknown account']);
@@ -245,13 +301,20 @@ describe('LoginPage', () => {
   });
 
   describe('Apple road', () => {
-    const identity: AppleIdentity = { identityToken: 'apple-jwt', userIdentity: 'apple-7', givenName: 'Ada', familyName: 'Lovelace' };
+    const identity: AppleIdentity = {
+      identityToken: 'apple-jwt',
+      userIdentity: 'apple-7',
+      givenName: 'Ada',
+      familyName: 'Lovelace',
+    };
 
     it('shows the version toast on iOS 12.5 and opens no indicator', async () => {
       device.facts = { platform: 'ios', osVersion: '12.5' };
       social.apple = identity;
       await handlers().appleLogin();
-      expect(shell.toasts).toEqual(['To sign in with apple, you must have equal or greater than OS version 13.0.']);
+      expect(shell.toasts).toEqual([
+        'To sign in with apple, you must have equal or greater than OS version 13.0.',
+      ]);
       expect(loadingController.created.length).toBe(0);
       http.expectNone(api + 'login_with_apple');
     });
@@ -261,7 +324,13 @@ describe('LoginPage', () => {
       social.apple = identity;
       await handlers().appleLogin();
       const request = http.expectOne({ method: 'POST', url: api + 'login_with_apple' });
-      expect(Object.keys(request.request.body)).toEqual(['identity_token', 'first_name', 'last_name', 'user_identity', 'fcm_token']);
+      expect(Object.keys(request.request.body)).toEqual([
+        'identity_token',
+        'first_name',
+        'last_name',
+        'user_identity',
+        'fcm_token',
+      ]);
       expect(request.request.body).toEqual({
         identity_token: 'apple-jwt',
         first_name: 'Ada',
@@ -294,7 +363,9 @@ describe('LoginPage', () => {
       const other = TestBed.createComponent(LoginPage);
       other.detectChanges();
       await settle(other);
-      expect(((other.nativeElement as HTMLElement).textContent ?? '').includes('Sign in with Apple')).toBe(shown);
+      expect(
+        ((other.nativeElement as HTMLElement).textContent ?? '').includes('Sign in with Apple'),
+      ).toBe(shown);
     });
 
     it('asks for push registration when it is created', () => {

@@ -11,7 +11,10 @@ import { ApiResponse } from '../../models/api-response';
 import { AppShellService } from '../../services/app-shell.service';
 import { LoadingService } from '../../services/loading.service';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
-import { DeviceFacts, DeviceFactsService } from '../../services/social-sign-in/device-facts.service';
+import {
+  DeviceFacts,
+  DeviceFactsService,
+} from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
@@ -77,16 +80,18 @@ export class LoginPage implements OnInit {
     if (this.loginForm.invalid) return;
     const { email, password } = this.loginForm.getRawValue();
     this.loadingService.showLoading();
-    this.userService.login({ email, password, fcm_token: this.pushToken(), is_web: false }).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        if (isSuccess(answer)) this.completeSignIn(answer);
-      },
-      error: (error: unknown) => {
-        this.loadingService.hideLoading();
-        this.showFailure(error);
-      },
-    });
+    this.userService
+      .login({ email, password, fcm_token: this.pushToken(), is_web: false })
+      .subscribe({
+        next: (answer) => {
+          this.loadingService.hideLoading();
+          if (isSuccess(answer)) this.completeSignIn(answer);
+        },
+        error: (error: unknown) => {
+          this.loadingService.hideLoading();
+          this.showFailure(error);
+        },
+      });
   }
 
   protected async googleLogin(): Promise<void> {
@@ -96,7 +101,9 @@ export class LoginPage implements OnInit {
       await this.dismissLoading();
       return;
     }
-    this.sendSocialSignIn(this.userService.googleLogin({ google_token: identity.idToken, fcm_token: this.pushToken() }));
+    this.sendSocialSignIn(
+      this.userService.googleLogin({ google_token: identity.idToken, fcm_token: this.pushToken() }),
+    );
   }
 
   protected async appleLogin(): Promise<void> {
@@ -204,6 +211,7 @@ export class LoginPage implements OnInit {
 
 /** Only the two languages the app has dictionaries for; anything else counts as English. */
 function signInLanguage(data: unknown): 'en' | 'fr' {
-  const language = data && typeof data === 'object' ? (data as { language?: unknown }).language : undefined;
+  const language =
+    data && typeof data === 'object' ? (data as { language?: unknown }).language : undefined;
   return language === 'fr' ? 'fr' : 'en';
 }

@@ -15,7 +15,10 @@ class FakePush {
     this.registrations++;
   }
 
-  async addListener(eventName: 'registration', listener: (token: Token) => void): Promise<PluginListenerHandle> {
+  async addListener(
+    eventName: 'registration',
+    listener: (token: Token) => void,
+  ): Promise<PluginListenerHandle> {
     expect(eventName).toBe('registration');
     this.listeners.push(listener);
     return { remove: async () => undefined };

@@ -20,7 +20,9 @@ export class PushTokenRegistrationService {
     if (Capacitor.getPlatform() === 'web' || this.storage.get(StoreKey.fcmToken)) return;
     if (!this.listening) {
       this.listening = true;
-      void this.push.addListener('registration', (token) => this.storage.set(StoreKey.fcmToken, token.value));
+      void this.push.addListener('registration', (token) =>
+        this.storage.set(StoreKey.fcmToken, token.value),
+      );
     }
     this.push.register().catch((error: unknown) => console.warn('Push registration failed', error));
   }

@@ -6,12 +6,24 @@ import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
-import { ScreenFakes, createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
+import {
+  ScreenFakes,
+  createScreenFakes,
+  screenProviders,
+  settle,
+} from '../../shared/testing/screen-test-bed';
 import { MainDashboardPageModule } from './main-dashboard.module';
 import { MainDashboardPage } from './main-dashboard.page';
 
 const api = GlobalService.serverURL + 'user/';
-const storedUser = { employee_id: 5, first_name: 'Dana', company_id: 3, recrutier: 1, is_approve: 1, keep: 'me' };
+const storedUser = {
+  employee_id: 5,
+  first_name: 'Dana',
+  company_id: 3,
+  recrutier: 1,
+  is_approve: 1,
+  keep: 'me',
+};
 
 describe('MainDashboardPage', () => {
   let fixture: ComponentFixture<MainDashboardPage>;
@@ -19,10 +31,12 @@ describe('MainDashboardPage', () => {
   let http: HttpTestingController;
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
-  const text = (): string => element().textContent ?? '';
   const cardTitles = (): string[] =>
-    Array.from(element().querySelectorAll('.section-card ion-card-title')).map((title) => title.textContent!.trim());
-  const storedRecord = (): Record<string, unknown> => JSON.parse(localStorage.getItem(StoreKey.userInfo)!);
+    Array.from(element().querySelectorAll('.section-card ion-card-title')).map((title) =>
+      title.textContent!.trim(),
+    );
+  const storedRecord = (): Record<string, unknown> =>
+    JSON.parse(localStorage.getItem(StoreKey.userInfo)!);
   const home = (): TestRequest => http.expectOne({ method: 'GET', url: api + 'home' });
 
   async function enter(): Promise<void> {
@@ -42,7 +56,10 @@ describe('MainDashboardPage', () => {
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
     localStorage.setItem(StoreKey.language, 'en');
     fakes = createScreenFakes();
-    TestBed.configureTestingModule({ imports: [MainDashboardPageModule], providers: screenProviders(fakes) });
+    TestBed.configureTestingModule({
+      imports: [MainDashboardPageModule],
+      providers: screenProviders(fakes),
+    });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(MainDashboardPage);
     fixture.detectChanges();
@@ -102,11 +119,41 @@ describe('MainDashboardPage', () => {
     });
 
     it.each([
-      { name: 'in a company, with a recruiter', data: { company_id: 2, recruiter: 4, is_approve: 1 }, cards: ['Zelvari Learning', 'Zelvari HR'], block: null, invites: false },
-      { name: 'nowhere, approved', data: { company_id: 0, recruiter: 0, is_approve: 1 }, cards: [], block: 'You are not associated with any company or recruiter at this moment.', invites: false },
-      { name: 'nowhere, not approved', data: { company_id: 0, recruiter: 0, is_approve: 0 }, cards: [], block: 'Please join your company by accepting the following invite request.', invites: true },
-      { name: 'recruiter only, not approved', data: { company_id: 0, recruiter: 3 }, cards: ['Zelvari HR'], block: null, invites: true },
-      { name: 'company_id as the text "0", recruiter absent', data: { company_id: '0', is_approve: 1 }, cards: ['Zelvari HR'], block: null, invites: false },
+      {
+        name: 'in a company, with a recruiter',
+        data: { company_id: 2, recruiter: 4, is_approve: 1 },
+        cards: ['Zelvari Learning', 'Zelvari HR'],
+        block: null,
+        invites: false,
+      },
+      {
+        name: 'nowhere, approved',
+        data: { company_id: 0, recruiter: 0, is_approve: 1 },
+        cards: [],
+        block: 'You are not associated with any company or recruiter at this moment.',
+        invites: false,
+      },
+      {
+        name: 'nowhere, not approved',
+        data: { company_id: 0, recruiter: 0, is_approve: 0 },
+        cards: [],
+        block: 'Please join your company by accepting the following invite request.',
+        invites: true,
+      },
+      {
+        name: 'recruiter only, not approved',
+        data: { company_id: 0, recruiter: 3 },
+        cards: ['Zelvari HR'],
+        block: null,
+        invites: true,
+      },
+      {
+        name: 'company_id as the text "0", recruiter absent',
+        data: { company_id: '0', is_approve: 1 },
+        cards: ['Zelvari HR'],
+        block: null,
+        invites: false,
+      },
     ])('$name: cards $cards', async ({ data, cards, block, invites }) => {
       await enter();
       await answerHome(data);
@@ -144,14 +191,22 @@ describe('MainDashboardPage', () => {
   });
 
   describe('overlays', () => {
-    const notices = [{ notice_id: 1, title: 'One' }, { notice_id: 2, title: 'Two' }];
+    const notices = [
+      { notice_id: 1, title: 'One' },
+      { notice_id: 2, title: 'Two' },
+    ];
     const survey = { survey_id: 8, title: 'Survey' };
 
     it('greets a new user with the fixed English welcome alert that a tap outside does not close', async () => {
       await enter();
       await answerHome({ company_id: 1, recruiter: 1, is_approve: 1, is_new: 1 });
       const [alert] = fakes.alertController.created;
-      expect(alert.options).toMatchObject({ header: 'Welcome, Dana', message: 'Thanks for logging in', buttons: ['Go'], backdropDismiss: false });
+      expect(alert.options).toMatchObject({
+        header: 'Welcome, Dana',
+        message: 'Thanks for logging in',
+        buttons: ['Go'],
+        backdropDismiss: false,
+      });
       expect(alert.presented).toBe(1);
     });
 
@@ -164,14 +219,27 @@ describe('MainDashboardPage', () => {
 
     it('opens only the survey invitation first, and the notices after "Skip"', async () => {
       await enter();
-      await answerHome({ company_id: 1, recruiter: 1, is_approve: 1, is_new: 1, is_survey: 1, survey, notice: notices });
+      await answerHome({
+        company_id: 1,
+        recruiter: 1,
+        is_approve: 1,
+        is_new: 1,
+        is_survey: 1,
+        survey,
+        notice: notices,
+      });
       expect(fakes.alertController.created.length).toBe(1);
-      expect(fakes.modalController.created.map((m) => m.options.component)).toEqual([TakeServeyPage]);
+      expect(fakes.modalController.created.map((m) => m.options.component)).toEqual([
+        TakeServeyPage,
+      ]);
       expect(fakes.modalController.created[0].options.componentProps).toEqual({ data: survey });
 
       fakes.modalController.created[0].closeWithResult({ isShowNotice: true });
       await settle(fixture);
-      expect(fakes.modalController.created.map((m) => m.options.component)).toEqual([TakeServeyPage, NoticePage]);
+      expect(fakes.modalController.created.map((m) => m.options.component)).toEqual([
+        TakeServeyPage,
+        NoticePage,
+      ]);
       expect(fakes.modalController.created[1].options.componentProps).toEqual({ data: notices });
     });
 
@@ -181,7 +249,14 @@ describe('MainDashboardPage', () => {
       { name: 'skipping with no notices', result: { isShowNotice: true }, notice: [] },
     ])('opens no notices after $name', async ({ result, notice }) => {
       await enter();
-      await answerHome({ company_id: 1, recruiter: 1, is_approve: 1, is_survey: 1, survey, notice });
+      await answerHome({
+        company_id: 1,
+        recruiter: 1,
+        is_approve: 1,
+        is_survey: 1,
+        survey,
+        notice,
+      });
       fakes.modalController.created[0].closeWithResult(result);
       await settle(fixture);
       expect(fakes.modalController.created.length).toBe(1);
@@ -191,7 +266,9 @@ describe('MainDashboardPage', () => {
   describe('invitations', () => {
     const nowhere = { company_id: 0, recruiter: 0, is_approve: 0 };
     const buttons = (): string[] =>
-      Array.from(element().querySelectorAll('.invitation-row')).map((row) => (row.querySelector('.answer-buttons') ? 'buttons' : 'none'));
+      Array.from(element().querySelectorAll('.invitation-row')).map((row) =>
+        row.querySelector('.answer-buttons') ? 'buttons' : 'none',
+      );
 
     it('lists company invitations first, then recruiter ones, with the answer buttons by their flags', async () => {
       await enter();
@@ -202,21 +279,33 @@ describe('MainDashboardPage', () => {
           { id: 1, company_name: 'Alpha', is_status: 1 },
           { id: 2, company_name: 'Beta', is_status: 1, is_expire: 1 },
         ],
-        recruiter_invitation: [{ id: 3, company_name: 'Gamma', is_status: 0, company_logo: 'logo/g.png' }],
+        recruiter_invitation: [
+          { id: 3, company_name: 'Gamma', is_status: 0, company_logo: 'logo/g.png' },
+        ],
         is_join: 0,
       });
       await settle(fixture);
-      const names = Array.from(element().querySelectorAll('.invitation-row h2')).map((h) => h.textContent);
+      const names = Array.from(element().querySelectorAll('.invitation-row h2')).map(
+        (h) => h.textContent,
+      );
       expect(names).toEqual(['Alpha', 'Beta', 'Gamma']);
       expect(buttons()).toEqual(['buttons', 'none', 'none']);
-      const logos = Array.from(element().querySelectorAll<HTMLImageElement>('.invitation-row img')).map((img) => img.getAttribute('src'));
-      expect(logos).toEqual(['./assets/images/no_image.png', './assets/images/no_image.png', GlobalService.imageURL + 'logo/g.png']);
+      const logos = Array.from(
+        element().querySelectorAll<HTMLImageElement>('.invitation-row img'),
+      ).map((img) => img.getAttribute('src'));
+      expect(logos).toEqual([
+        './assets/images/no_image.png',
+        './assets/images/no_image.png',
+        GlobalService.imageURL + 'logo/g.png',
+      ]);
     });
 
     it('hides every answer button while the user already belongs to a company', async () => {
       await enter();
       await answerHome(nowhere);
-      http.expectOne(api + 'invitation').flush({ status: 200, data: [{ id: 1, is_status: 1 }], is_join: 1 });
+      http
+        .expectOne(api + 'invitation')
+        .flush({ status: 200, data: [{ id: 1, is_status: 1 }], is_join: 1 });
       await settle(fixture);
       expect(buttons()).toEqual(['none']);
     });
@@ -224,7 +313,9 @@ describe('MainDashboardPage', () => {
     it('answers with the invitation type and reloads the home, which empties the rows', async () => {
       await enter();
       await answerHome(nowhere);
-      http.expectOne(api + 'invitation').flush({ status: 200, data: [], recruiter_invitation: [{ id: 3, is_status: 1 }] });
+      http
+        .expectOne(api + 'invitation')
+        .flush({ status: 200, data: [], recruiter_invitation: [{ id: 3, is_status: 1 }] });
       await settle(fixture);
 
       element().querySelector<HTMLElement>('.answer-buttons ion-button')!.click();
@@ -246,7 +337,9 @@ describe('MainDashboardPage', () => {
       await settle(fixture);
       element().querySelectorAll<HTMLElement>('.answer-buttons ion-button')[1].click();
       await settle(fixture);
-      http.expectOne(api + 'invitation_status?status=reject&id=1&type=company').error(new ProgressEvent('error'));
+      http
+        .expectOne(api + 'invitation_status?status=reject&id=1&type=company')
+        .error(new ProgressEvent('error'));
       await settle(fixture);
       expect(fakes.loadingController.openCount).toBe(0);
       expect(fakes.shell.errors.length).toBe(1);

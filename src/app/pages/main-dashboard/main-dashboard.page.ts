@@ -35,7 +35,10 @@ const SECTION_CARDS: readonly Omit<SectionCard, 'title'>[] = [
   { id: 'Learning', url: '/dashboard', image: './assets/images/menu/online_course.png' },
   { id: 'HR', url: '/tabs', image: './assets/images/menu/exam.png' },
 ];
-const CARD_TITLES: Record<SectionCard['id'], string> = { Learning: 'Zelvari Learning', HR: 'Zelvari HR' };
+const CARD_TITLES: Record<SectionCard['id'], string> = {
+  Learning: 'Zelvari Learning',
+  HR: 'Zelvari HR',
+};
 
 /** The side menu reads the recruiter link under the key `recrutier`. */
 const RECORD_FIELDS: readonly HomeRecordField[] = [
@@ -91,7 +94,9 @@ export class MainDashboardPage implements OnInit {
 
   /** In no company and linked to no recruiter. */
   protected get showTextBlock(): boolean {
-    return countsAsZero(this.dashboardData.company_id) && countsAsZero(this.dashboardData.recruiter);
+    return (
+      countsAsZero(this.dashboardData.company_id) && countsAsZero(this.dashboardData.recruiter)
+    );
   }
 
   protected get isApproved(): boolean {

@@ -5,7 +5,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Notice } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import { ScreenFakes, createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
+import {
+  ScreenFakes,
+  createScreenFakes,
+  screenProviders,
+  settle,
+} from '../../shared/testing/screen-test-bed';
 import { NoticePageModule } from './notice.module';
 import { NoticePage } from './notice.page';
 
@@ -45,7 +50,10 @@ describe('NoticePage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    localStorage.setItem(StoreKey.userInfo, JSON.stringify({ first_name: 'Dana', company_name: 'Zelvari Foods' }));
+    localStorage.setItem(
+      StoreKey.userInfo,
+      JSON.stringify({ first_name: 'Dana', company_name: 'Zelvari Foods' }),
+    );
     fakes = createScreenFakes();
     modal = new FakeModalCloser();
     TestBed.configureTestingModule({
@@ -92,7 +100,9 @@ describe('NoticePage', () => {
   it('hands a failure to the shared handler and stays on the same notice', async () => {
     open(notices.slice(0, 1));
     await okay();
-    http.expectOne(`${seenNotice}?notice_id=11`).flush({ status: 406, msg: 'Try later' }, { status: 406, statusText: 'x' });
+    http
+      .expectOne(`${seenNotice}?notice_id=11`)
+      .flush({ status: 406, msg: 'Try later' }, { status: 406, statusText: 'x' });
     await settle(fixture);
     expect(fakes.loadingController.openCount).toBe(0);
     expect(fakes.shell.errors.length).toBe(1);

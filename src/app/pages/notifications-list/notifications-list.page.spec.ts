@@ -5,7 +5,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { NotificationItem } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import { ScreenFakes, createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
+import {
+  ScreenFakes,
+  createScreenFakes,
+  screenProviders,
+  settle,
+} from '../../shared/testing/screen-test-bed';
 import { NotificationsListPageModule } from './notifications-list.module';
 import { NotificationsListPage } from './notifications-list.page';
 
@@ -18,7 +23,8 @@ describe('NotificationsListPage', () => {
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const rows = () => Array.from(element().querySelectorAll('.notification-row'));
-  const storedCompany = (): unknown => JSON.parse(localStorage.getItem(StoreKey.userInfo)!)['company_id'];
+  const storedCompany = (): unknown =>
+    JSON.parse(localStorage.getItem(StoreKey.userInfo)!)['company_id'];
 
   async function answerList(data: NotificationItem[] | undefined, status = 200): Promise<void> {
     http.expectOne({ method: 'GET', url: api + 'notification' }).flush({ status, data });
@@ -30,14 +36,29 @@ describe('NotificationsListPage', () => {
     await settle(fixture);
   }
 
-  const invitation: NotificationItem = { id: 71, type: '1', common_id: 61, title: 'Northwind invited you', message: 'Join us', image: '' };
-  const plain: NotificationItem = { id: 72, type: '0', title: 'Welcome', image: 'https://cdn.example/a.png' };
+  const invitation: NotificationItem = {
+    id: 71,
+    type: '1',
+    common_id: 61,
+    title: 'Northwind invited you',
+    message: 'Join us',
+    image: '',
+  };
+  const plain: NotificationItem = {
+    id: 72,
+    type: '0',
+    title: 'Welcome',
+    image: 'https://cdn.example/a.png',
+  };
 
   beforeEach(async () => {
     localStorage.clear();
     localStorage.setItem(StoreKey.userInfo, JSON.stringify({ employee_id: 5, company_id: 0 }));
     fakes = createScreenFakes();
-    TestBed.configureTestingModule({ imports: [NotificationsListPageModule], providers: screenProviders(fakes) });
+    TestBed.configureTestingModule({
+      imports: [NotificationsListPageModule],
+      providers: screenProviders(fakes),
+    });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(NotificationsListPage);
     fixture.detectChanges();
@@ -57,7 +78,11 @@ describe('NotificationsListPage', () => {
   });
 
   it('shows the answer icons for type "1" and the number 1 only, and leaves out missing lines', async () => {
-    await answerList([invitation, { ...plain, message: undefined }, { id: 73, type: 1, message: 'Numeric type' }]);
+    await answerList([
+      invitation,
+      { ...plain, message: undefined },
+      { id: 73, type: 1, message: 'Numeric type' },
+    ]);
     expect(rows().map((row) => !!row.querySelector('.answer-icons'))).toEqual([true, false, true]);
     expect(rows()[1].querySelector('.notification-message')).toBeNull();
     expect(rows()[2].querySelector('.notification-title')).toBeNull();
@@ -65,7 +90,10 @@ describe('NotificationsListPage', () => {
 
   it.each([
     { image: 'https://cdn.example/a.png', src: 'https://cdn.example/a.png' },
-    { image: 'uploads/https-folder/b.png', src: GlobalService.imageURL + 'uploads/https-folder/b.png' },
+    {
+      image: 'uploads/https-folder/b.png',
+      src: GlobalService.imageURL + 'uploads/https-folder/b.png',
+    },
     { image: '', src: 'assets/images/default_user.png' },
     { image: undefined, src: 'assets/images/default_user.png' },
   ])('picture "$image" → $src', async ({ image, src }) => {
@@ -81,7 +109,9 @@ describe('NotificationsListPage', () => {
     expect(rows().length).toBe(1);
     fixture.componentInstance['list']();
     await settle(fixture);
-    http.expectOne(api + 'notification').flush({ status: 500, msg: 'x' }, { status: 500, statusText: 'x' });
+    http
+      .expectOne(api + 'notification')
+      .flush({ status: 500, msg: 'x' }, { status: 500, statusText: 'x' });
     await settle(fixture);
     expect(rows().length).toBe(1);
     expect(fakes.shell.errors.length).toBe(1);
@@ -92,7 +122,9 @@ describe('NotificationsListPage', () => {
     it('deletes at once, shows the toast only after a 200 and reloads the list', async () => {
       await answerList([invitation, plain]);
       await click('.delete-notification', 1);
-      http.expectOne(api + 'notification/delete?id=72').flush({ status: 200, msg: 'Notification deleted' });
+      http
+        .expectOne(api + 'notification/delete?id=72')
+        .flush({ status: 200, msg: 'Notification deleted' });
       await settle(fixture);
       expect(fakes.shell.toasts).toEqual(['Notification deleted..!']);
       expect(rows().length).toBe(2);
@@ -129,17 +161,32 @@ describe('NotificationsListPage', () => {
 
   describe('answering an invitation', () => {
     it.each([
-      { icon: '.accept-invitation', status: 'accept', answer: { is_status: 1, company_id: 8 }, company: 8 },
-      { icon: '.accept-invitation', status: 'accept', answer: { is_status: 1, company_id: 0 }, company: 0 },
+      {
+        icon: '.accept-invitation',
+        status: 'accept',
+        answer: { is_status: 1, company_id: 8 },
+        company: 8,
+      },
+      {
+        icon: '.accept-invitation',
+        status: 'accept',
+        answer: { is_status: 1, company_id: 0 },
+        company: 0,
+      },
       { icon: '.reject-invitation', status: 'reject', answer: { is_status: 0 }, company: 0 },
-    ])('$status with $answer stores company $company and reloads', async ({ icon, status, answer, company }) => {
-      await answerList([invitation]);
-      await click(icon);
-      http.expectOne(`${api}invitation_status?status=${status}&id=61&type=`).flush({ status: 200, ...answer });
-      await settle(fixture);
-      expect(storedCompany()).toBe(company);
-      expect(fakes.shell.toasts).toEqual([]);
-      await answerList([]);
-    });
+    ])(
+      '$status with $answer stores company $company and reloads',
+      async ({ icon, status, answer, company }) => {
+        await answerList([invitation]);
+        await click(icon);
+        http
+          .expectOne(`${api}invitation_status?status=${status}&id=61&type=`)
+          .flush({ status: 200, ...answer });
+        await settle(fixture);
+        expect(storedCompany()).toBe(company);
+        expect(fakes.shell.toasts).toEqual([]);
+        await answerList([]);
+      },
+    );
   });
 });

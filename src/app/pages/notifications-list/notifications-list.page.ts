@@ -91,7 +91,9 @@ export class NotificationsListPage implements OnInit {
       next: async (answer) => {
         await indicator.dismiss();
         if (!isSuccess(answer)) return;
-        void this.shell.presentToast(String(this.translate.instant('Notification deleted')) + '..!');
+        void this.shell.presentToast(
+          String(this.translate.instant('Notification deleted')) + '..!',
+        );
         void this.list();
       },
       error: async (error: unknown) => {

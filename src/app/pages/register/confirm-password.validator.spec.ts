@@ -7,7 +7,10 @@ function registrationForm(password = '', confirmation = ''): FormGroup {
   return new FormGroup(
     {
       password: new FormControl(password, [Validators.required, Validators.minLength(8)]),
-      confirm_password: new FormControl(confirmation, [Validators.required, Validators.minLength(8)]),
+      confirm_password: new FormControl(confirmation, [
+        Validators.required,
+        Validators.minLength(8),
+      ]),
     },
     { validators: ConfirmPasswordValidator.MatchPassword },
   );
@@ -31,12 +34,36 @@ describe('ConfirmPasswordValidator.MatchPassword', () => {
     confirmationErrors: ValidationErrors | null;
   }[] = [
     { name: 'both empty (profile form)', form: () => profileForm(), confirmationErrors: null },
-    { name: 'both empty (registration form keeps its own marks)', form: () => registrationForm(), confirmationErrors: { required: true } },
-    { name: 'password filled, confirmation empty', form: () => profileForm('secret123', ''), confirmationErrors: null },
-    { name: 'confirmation filled, password empty', form: () => profileForm('', 'secret123'), confirmationErrors: null },
-    { name: 'equal entries', form: () => registrationForm('secret123', 'secret123'), confirmationErrors: null },
-    { name: 'differ only in letter case', form: () => registrationForm('Secret123', 'secret123'), confirmationErrors: { confirmPassword: true } },
-    { name: 'differ by a trailing blank', form: () => registrationForm('secret123', 'secret123 '), confirmationErrors: { confirmPassword: true } },
+    {
+      name: 'both empty (registration form keeps its own marks)',
+      form: () => registrationForm(),
+      confirmationErrors: { required: true },
+    },
+    {
+      name: 'password filled, confirmation empty',
+      form: () => profileForm('secret123', ''),
+      confirmationErrors: null,
+    },
+    {
+      name: 'confirmation filled, password empty',
+      form: () => profileForm('', 'secret123'),
+      confirmationErrors: null,
+    },
+    {
+      name: 'equal entries',
+      form: () => registrationForm('secret123', 'secret123'),
+      confirmationErrors: null,
+    },
+    {
+      name: 'differ only in letter case',
+      form: () => registrationForm('Secret123', 'secret123'),
+      confirmationErrors: { confirmPassword: true },
+    },
+    {
+      name: 'differ by a trailing blank',
+      form: () => registrationForm('secret123', 'secret123 '),
+      confirmationErrors: { confirmPassword: true },
+    },
     {
       name: 'a short confirmation against a different password carries the mismatch mark alone',
       form: () => registrationForm('secret123', 'abc'),
@@ -75,7 +102,10 @@ describe('ConfirmPasswordValidator.MatchPassword', () => {
   });
 
   it('does nothing on a form without a confirmation field', () => {
-    const group = new FormGroup({ password: new FormControl('x') }, { validators: ConfirmPasswordValidator.MatchPassword });
+    const group = new FormGroup(
+      { password: new FormControl('x') },
+      { validators: ConfirmPasswordValidator.MatchPassword },
+    );
     expect(group.valid).toBe(true);
   });
 });

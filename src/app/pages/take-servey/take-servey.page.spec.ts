@@ -2,7 +2,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Survey } from '../../models/account';
-import { ScreenFakes, createScreenFakes, screenProviders } from '../../shared/testing/screen-test-bed';
+import {
+  ScreenFakes,
+  createScreenFakes,
+  screenProviders,
+} from '../../shared/testing/screen-test-bed';
 import { TakeServeyPageModule } from './take-servey.module';
 import { TakeServeyPage } from './take-servey.page';
 
@@ -18,10 +22,17 @@ describe('TakeServeyPage', () => {
   let fixture: ComponentFixture<TakeServeyPage>;
   let fakes: ScreenFakes;
   let modal: FakeModalCloser;
-  const survey: Survey = { survey_id: 4, title: 'Canteen survey', survey_details: [{ survey_detail_id: 1 }], extra_field: 'kept' };
+  const survey: Survey = {
+    survey_id: 4,
+    title: 'Canteen survey',
+    survey_details: [{ survey_detail_id: 1 }],
+    extra_field: 'kept',
+  };
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const button = (label: string): HTMLElement =>
-    Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find((b) => b.textContent?.includes(label))!;
+    Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find((b) =>
+      b.textContent?.includes(label),
+    )!;
 
   function open(data: Survey): void {
     fixture = TestBed.createComponent(TakeServeyPage);
@@ -42,7 +53,9 @@ describe('TakeServeyPage', () => {
     open(survey);
     expect(element().textContent).toContain('Canteen survey');
     button('Take the survey').click();
-    expect(fakes.nav.calls).toEqual([['navigateForward', `/servey;data=${JSON.stringify(survey)}`]]);
+    expect(fakes.nav.calls).toEqual([
+      ['navigateForward', `/servey;data=${JSON.stringify(survey)}`],
+    ]);
     expect(modal.results).toEqual([{ isShowNotice: false }]);
   });
 

@@ -27,7 +27,10 @@ export class TakeServeyPage implements OnInit {
 
   protected takeSurvey(): void {
     // The survey screen takes the whole record, every field included.
-    void this.navController.navigateForward(['/servey', { data: JSON.stringify(this.surveyData ?? {}) }]);
+    void this.navController.navigateForward([
+      '/servey',
+      { data: JSON.stringify(this.surveyData ?? {}) },
+    ]);
     this.close({ isShowNotice: false });
   }
 

@@ -37,11 +37,20 @@ class FakeSocialLogin implements PluginSubset {
   }
 }
 
-function appleAnswer(overrides: Partial<AppleProviderResponse> = {}, profile: Partial<AppleProviderResponse['profile']> = {}): AppleProviderResponse {
+function appleAnswer(
+  overrides: Partial<AppleProviderResponse> = {},
+  profile: Partial<AppleProviderResponse['profile']> = {},
+): AppleProviderResponse {
   return {
     accessToken: null,
     idToken: 'apple-jwt',
-    profile: { user: 'apple-user-1', email: null, givenName: 'Ada', familyName: 'Lovelace', ...profile },
+    profile: {
+      user: 'apple-user-1',
+      email: null,
+      givenName: 'Ada',
+      familyName: 'Lovelace',
+      ...profile,
+    },
     ...overrides,
   };
 }
@@ -52,7 +61,9 @@ describe('SocialSignInService', () => {
 
   beforeEach(() => {
     plugin = new FakeSocialLogin();
-    TestBed.configureTestingModule({ providers: [{ provide: SOCIAL_LOGIN_PLUGIN, useValue: plugin }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SOCIAL_LOGIN_PLUGIN, useValue: plugin }],
+    });
     service = TestBed.inject(SocialSignInService);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -62,7 +73,14 @@ describe('SocialSignInService', () => {
       responseType: 'online',
       idToken: 'google-jwt',
       accessToken: null,
-      profile: { email: null, familyName: null, givenName: null, id: null, name: null, imageUrl: null },
+      profile: {
+        email: null,
+        familyName: null,
+        givenName: null,
+        id: null,
+        name: null,
+        imageUrl: null,
+      },
     };
     expect(await service.signInWithGoogle()).toEqual({ idToken: 'google-jwt' });
     expect(plugin.initializeCalls[0].google?.mode).toBe('online');
@@ -71,7 +89,22 @@ describe('SocialSignInService', () => {
 
   it.each<{ name: string; answer: GoogleLoginResponse | Error }>([
     { name: 'a cancelled sign-in', answer: new Error('Popup closed') },
-    { name: 'an answer without ID token', answer: { responseType: 'online', idToken: null, accessToken: null, profile: { email: null, familyName: null, givenName: null, id: null, name: null, imageUrl: null } } },
+    {
+      name: 'an answer without ID token',
+      answer: {
+        responseType: 'online',
+        idToken: null,
+        accessToken: null,
+        profile: {
+          email: null,
+          familyName: null,
+          givenName: null,
+          id: null,
+          name: null,
+          imageUrl: null,
+        },
+      },
+    },
     { name: 'an offline answer', answer: { responseType: 'offline', serverAuthCode: 'code' } },
   ])('Google: $name gives null', async ({ answer }) => {
     plugin.google = answer;
@@ -87,16 +120,30 @@ describe('SocialSignInService', () => {
     expect(plugin.initializeCalls.length).toBe(2);
   });
 
-  it.each<{ name: string; answer: AppleProviderResponse | null | Error; expected: AppleIdentity | null }>([
+  it.each<{
+    name: string;
+    answer: AppleProviderResponse | null | Error;
+    expected: AppleIdentity | null;
+  }>([
     {
       name: 'given and family name by role',
       answer: appleAnswer(),
-      expected: { identityToken: 'apple-jwt', userIdentity: 'apple-user-1', givenName: 'Ada', familyName: 'Lovelace' },
+      expected: {
+        identityToken: 'apple-jwt',
+        userIdentity: 'apple-user-1',
+        givenName: 'Ada',
+        familyName: 'Lovelace',
+      },
     },
     {
       name: 'names withheld give empty texts',
       answer: appleAnswer({}, { givenName: null, familyName: null }),
-      expected: { identityToken: 'apple-jwt', userIdentity: 'apple-user-1', givenName: '', familyName: '' },
+      expected: {
+        identityToken: 'apple-jwt',
+        userIdentity: 'apple-user-1',
+        givenName: '',
+        familyName: '',
+      },
     },
     { name: 'no identity token', answer: appleAnswer({ idToken: null }), expected: null },
     { name: 'an empty answer', answer: null, expected: null },

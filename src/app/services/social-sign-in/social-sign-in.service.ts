@@ -29,7 +29,10 @@ export class SocialSignInService {
   async signInWithApple(): Promise<AppleIdentity | null> {
     try {
       await this.initialize();
-      const { result } = await this.plugin.login({ provider: 'apple', options: { scopes: ['name', 'email'] } });
+      const { result } = await this.plugin.login({
+        provider: 'apple',
+        options: { scopes: ['name', 'email'] },
+      });
       if (!result?.idToken) return null;
       // The plugin hands the name pieces over by role, so no full-name text needs cutting.
       return {

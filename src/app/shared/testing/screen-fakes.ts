@@ -48,7 +48,9 @@ export class FakeOverlay<TOptions> {
   presented = 0;
   dismissed = 0;
   private closeWith: (result: { data?: unknown; role?: string }) => void = () => undefined;
-  private readonly closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.closeWith = resolve));
+  private readonly closed = new Promise<{ data?: unknown; role?: string }>(
+    (resolve) => (this.closeWith = resolve),
+  );
 
   constructor(readonly options: TOptions) {}
 
