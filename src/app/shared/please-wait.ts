@@ -1,4 +1,5 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, catchError, concatMap, defer, switchMap } from 'rxjs';
 
 /**
  * Opens a screen's own "Please wait..." indicator and resolves once it is on
@@ -10,4 +11,28 @@ export async function presentPleaseWait(
   const indicator = await loadingController.create({ message: 'Please wait...' });
   await indicator.present();
   return indicator;
+}
+
+/**
+ * Sends the request under the screen's own indicator, which is closed on every
+ * outcome before the answer or the failure is handed on.
+ */
+export function underPleaseWait<T>(
+  loadingController: LoadingController,
+  request: Observable<T>,
+): Observable<T> {
+  return defer(() => presentPleaseWait(loadingController)).pipe(
+    switchMap((indicator) =>
+      request.pipe(
+        concatMap(async (answer) => {
+          await indicator.dismiss();
+          return answer;
+        }),
+        catchError(async (error: unknown) => {
+          await indicator.dismiss();
+          throw error;
+        }),
+      ),
+    ),
+  );
 }

@@ -10,11 +10,11 @@ import { GlobalService } from '../../services/global/global.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
-import { HomeOverlaysService } from '../../shared/home-overlays.service';
-import { HomeRecordField, patchUserRecord } from '../../shared/home-record-patch';
+import { HomeAnswerService } from '../../shared/home-answer.service';
+import { HomeRecordField } from '../../shared/home-record-patch';
 import { invitationLogo, isAnswerable } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { presentPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shared/please-wait';
 import { fileAddress } from '../../shared/server-address';
 
 /** One learning card; the six are shown or hidden together. */
@@ -57,7 +57,7 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
   standalone: false,
-  providers: [HomeOverlaysService],
+  providers: [HomeAnswerService],
 })
 export class DashboardPage {
   private readonly userService = inject(UserService);
@@ -66,7 +66,7 @@ export class DashboardPage {
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
-  private readonly overlays = inject(HomeOverlaysService);
+  private readonly homeAnswer = inject(HomeAnswerService);
 
   protected dashboardData: HomeData = {};
   protected userInfo: UserInfo | null = null;
@@ -126,18 +126,17 @@ export class DashboardPage {
     });
   }
 
-  protected async joinRequest(status: 'accept' | 'reject', id: Invitation['id']): Promise<void> {
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.joinRequest(status, id, '').subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
-        if (isSuccess(answer)) this.dashboard();
+  protected joinRequest(status: 'accept' | 'reject', id: Invitation['id']): void {
+    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, '')).subscribe(
+      {
+        next: (answer) => {
+          if (isSuccess(answer)) this.dashboard();
+        },
+        error: (error: unknown) => {
+          this.shell.handleError(error);
+        },
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
-        this.shell.handleError(error);
-      },
-    });
+    );
   }
 
   protected navigatePage(url: string): void {
@@ -153,11 +152,7 @@ export class DashboardPage {
 
   private applyHome(home: HomeData): void {
     this.dashboardData = home;
-    if (this.userInfo) {
-      this.userInfo = patchUserRecord(this.userInfo, home, RECORD_FIELDS);
-      this.storage.setUserInfo(this.userInfo);
-    }
-    this.overlays.openForAnswer(home, this.userInfo?.first_name ?? '', () =>
+    this.userInfo = this.homeAnswer.apply(home, this.userInfo, RECORD_FIELDS, () =>
       listOf<Notice>(this.dashboardData.notice),
     );
     if (countsAsZero(home.company_id) && !isSet(home.is_approve)) this.invitationList();

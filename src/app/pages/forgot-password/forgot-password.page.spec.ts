@@ -21,7 +21,7 @@ describe('ForgotPasswordPage', () => {
 
   type Handlers = {
     forgotPassForm: FormGroup;
-    forgotPassword(): Promise<void>;
+    forgotPassword(): void;
     close(): void;
     isControlHasError(controlName: string, validationType: string): boolean;
   };
@@ -31,7 +31,8 @@ describe('ForgotPasswordPage', () => {
 
   async function submit(value: string): Promise<TestRequest> {
     email().setValue(value);
-    await page().forgotPassword();
+    page().forgotPassword();
+    await settle(fixture);
     return http.expectOne({ method: 'POST', url: address });
   }
 
@@ -49,8 +50,8 @@ describe('ForgotPasswordPage', () => {
   afterEach(() => http.verify());
 
   it('does nothing for the untouched, empty field: no request, no message, field not marked', async () => {
-    await page().forgotPassword();
-    fixture.detectChanges();
+    page().forgotPassword();
+    await settle(fixture);
     http.expectNone(address);
     expect(fakes.loadingController.created.length).toBe(0);
     expect(email().touched).toBe(false);

@@ -9,7 +9,7 @@ import { AppShellService } from '../../services/app-shell.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
-import { presentPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shared/please-wait';
 
 interface ForgotPassForm {
   email: FormControl<string>;
@@ -43,17 +43,14 @@ export class ForgotPasswordPage {
     return !!control && control.hasError(validationType) && (control.dirty || control.touched);
   }
 
-  protected async forgotPassword(): Promise<void> {
+  protected forgotPassword(): void {
     if (this.forgotPassForm.invalid) return;
     const body = this.forgotPassForm.getRawValue();
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.forgotPassword(body).subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
+    underPleaseWait(this.loadingController, this.userService.forgotPassword(body)).subscribe({
+      next: (answer) => {
         if (isSuccess(answer)) void this.navController.navigateRoot('/login');
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
+      error: (error: unknown) => {
         // Reset failures show the server's text whatever their status; nobody is signed out here.
         void this.shell.presentToast(toApiFailure(error).msg ?? '');
       },

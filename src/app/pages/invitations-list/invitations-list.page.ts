@@ -18,7 +18,7 @@ import {
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../shared/joined-company';
 import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
-import { presentPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shared/please-wait';
 
 @Component({
   selector: 'app-invitations-list',
@@ -43,7 +43,7 @@ export class InvitationsListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.list();
+    this.list();
   }
 
   protected isExpired(invitation: Invitation): boolean {
@@ -58,16 +58,13 @@ export class InvitationsListPage implements OnInit {
     return invitationLogo(invitation, this.imageURL);
   }
 
-  protected async list(): Promise<void> {
+  protected list(): void {
     this.invitationData = [];
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.invitationList().subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
+    underPleaseWait(this.loadingController, this.userService.invitationList()).subscribe({
+      next: (answer) => {
         if (isSuccess(answer)) this.showInvitations(answer);
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
+      error: (error: unknown) => {
         this.shell.handleError(error);
       },
     });
@@ -90,21 +87,21 @@ export class InvitationsListPage implements OnInit {
     await alert.present();
   }
 
-  protected async joinRequest(
+  protected joinRequest(
     status: 'accept' | 'reject',
     id: Invitation['id'],
     type: InvitationType,
-  ): Promise<void> {
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.joinRequest(status, id, type).subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
+  ): void {
+    underPleaseWait(
+      this.loadingController,
+      this.userService.joinRequest(status, id, type),
+    ).subscribe({
+      next: (answer) => {
         if (!isSuccess(answer)) return;
-        void this.list();
+        this.list();
         storeJoinedCompany(this.storage, answer);
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
+      error: (error: unknown) => {
         this.shell.handleError(error);
       },
     });

@@ -11,8 +11,8 @@ import { LoadingService } from '../../services/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
-import { HomeOverlaysService } from '../../shared/home-overlays.service';
-import { HomeRecordField, patchUserRecord } from '../../shared/home-record-patch';
+import { HomeAnswerService } from '../../shared/home-answer.service';
+import { HomeRecordField } from '../../shared/home-record-patch';
 import {
   InvitationType,
   TaggedInvitation,
@@ -21,7 +21,7 @@ import {
   taggedInvitations,
 } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { presentPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shared/please-wait';
 
 /** One section card of the top-level home. */
 interface SectionCard {
@@ -53,7 +53,7 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
   templateUrl: './main-dashboard.page.html',
   styleUrl: './main-dashboard.page.scss',
   standalone: false,
-  providers: [HomeOverlaysService],
+  providers: [HomeAnswerService],
 })
 export class MainDashboardPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -63,7 +63,7 @@ export class MainDashboardPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
-  private readonly overlays = inject(HomeOverlaysService);
+  private readonly homeAnswer = inject(HomeAnswerService);
 
   protected dashboardData: HomeData = {};
   protected userInfo: UserInfo | null = null;
@@ -135,19 +135,19 @@ export class MainDashboardPage implements OnInit {
     });
   }
 
-  protected async joinRequest(
+  protected joinRequest(
     status: 'accept' | 'reject',
     id: Invitation['id'],
     type: InvitationType,
-  ): Promise<void> {
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.joinRequest(status, id, type).subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
+  ): void {
+    underPleaseWait(
+      this.loadingController,
+      this.userService.joinRequest(status, id, type),
+    ).subscribe({
+      next: (answer) => {
         if (isSuccess(answer)) this.dashboard();
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
+      error: (error: unknown) => {
         this.shell.handleError(error);
       },
     });
@@ -175,12 +175,7 @@ export class MainDashboardPage implements OnInit {
 
   private applyHome(home: HomeData): void {
     this.dashboardData = home;
-    // Reached while nobody is signed in ("Go home"), there is no record to patch.
-    if (this.userInfo) {
-      this.userInfo = patchUserRecord(this.userInfo, home, RECORD_FIELDS);
-      this.storage.setUserInfo(this.userInfo);
-    }
-    this.overlays.openForAnswer(home, this.userInfo?.first_name ?? '', () =>
+    this.userInfo = this.homeAnswer.apply(home, this.userInfo, RECORD_FIELDS, () =>
       listOf<Notice>(this.dashboardData.notice),
     );
     if (countsAsZero(home.company_id) && !isSet(home.is_approve)) this.invitationList();

@@ -8,7 +8,7 @@ import { AppShellService } from '../../services/app-shell.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { isSuccess } from '../../shared/loose-values';
-import { presentPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shared/please-wait';
 
 /** The important notices, one at a time; each "Okay" tells the server before the next one shows. */
 @Component({
@@ -40,16 +40,13 @@ export class NoticePage implements OnInit {
     this.userInfo = this.storage.getUserInfo();
   }
 
-  protected async okayClick(id: Notice['notice_id']): Promise<void> {
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.seenNotice(id).subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
+  protected okayClick(id: Notice['notice_id']): void {
+    underPleaseWait(this.loadingController, this.userService.seenNotice(id)).subscribe({
+      next: (answer) => {
         // Any other status keeps the same notice, so the next "Okay" resends its id.
-        if (isSuccess(answer)) await this.showNextNotice();
+        if (isSuccess(answer)) void this.showNextNotice();
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
+      error: (error: unknown) => {
         this.shell.handleError(error);
       },
     });

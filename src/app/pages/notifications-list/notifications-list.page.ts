@@ -12,7 +12,7 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { storeJoinedCompany } from '../../shared/joined-company';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
-import { presentPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shared/please-wait';
 import { pictureAddress } from '../../shared/server-address';
 
 @Component({
@@ -35,7 +35,7 @@ export class NotificationsListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.list();
+    this.list();
   }
 
   /** Type "1" (text or number) carries a company invitation. */
@@ -50,54 +50,48 @@ export class NotificationsListPage implements OnInit {
   }
 
   /** The rows shown so far stay until the new list arrives. */
-  protected async list(): Promise<void> {
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.notificationList().subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
+  protected list(): void {
+    underPleaseWait(this.loadingController, this.userService.notificationList()).subscribe({
+      next: (answer) => {
         if (isSuccess(answer)) this.notificationList = listOf<NotificationItem>(answer.data);
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
+      error: (error: unknown) => {
         this.shell.handleError(error);
       },
     });
   }
 
-  protected async joinRequest(
+  protected joinRequest(
     status: 'accept' | 'reject',
     commonId: NotificationItem['common_id'],
-  ): Promise<void> {
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.joinRequest(status, commonId, '').subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
+  ): void {
+    underPleaseWait(
+      this.loadingController,
+      this.userService.joinRequest(status, commonId, ''),
+    ).subscribe({
+      next: (answer) => {
         if (!isSuccess(answer)) return;
         storeJoinedCompany(this.storage, answer);
-        void this.list();
+        this.list();
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
+      error: (error: unknown) => {
         this.shell.handleError(error);
       },
     });
   }
 
   /** Deletes at once; the row goes with the reloaded list. */
-  protected async delete(id: NotificationItem['id'], row?: IonItemSliding): Promise<void> {
+  protected delete(id: NotificationItem['id'], row?: IonItemSliding): void {
     void row?.close();
-    const indicator = await presentPleaseWait(this.loadingController);
-    this.userService.notificationDelete(id).subscribe({
-      next: async (answer) => {
-        await indicator.dismiss();
+    underPleaseWait(this.loadingController, this.userService.notificationDelete(id)).subscribe({
+      next: (answer) => {
         if (!isSuccess(answer)) return;
         void this.shell.presentToast(
           String(this.translate.instant('Notification deleted')) + '..!',
         );
-        void this.list();
+        this.list();
       },
-      error: async (error: unknown) => {
-        await indicator.dismiss();
+      error: (error: unknown) => {
         this.shell.handleError(error);
       },
     });

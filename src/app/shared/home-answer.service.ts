@@ -3,20 +3,42 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HomeData, Notice, Survey } from '../models/account';
+import { UserInfo } from '../models/user-info';
+import { StorageService } from '../services/storage.service';
 import { NoticePage } from '../pages/notice/notice.page';
 import { SurveyInvitationResult } from '../pages/take-servey/survey-invitation-result';
 import { TakeServeyPage } from '../pages/take-servey/take-servey.page';
+import { HomeRecordField, patchUserRecord } from './home-record-patch';
 import { isSet, listOf } from './loose-values';
 
 /**
- * The overlays both homes open from a home answer: the welcome alert, the
- * notice modal and the survey invitation. Provided by each home page, so the
- * modals are built from the page's own injector.
+ * What both homes do with a status-200 home answer: patch the stored user
+ * record, then open the welcome alert, the notice modal or the survey
+ * invitation. Provided by each home page, so the modals are built from the
+ * page's own injector.
  */
 @Injectable()
-export class HomeOverlaysService {
+export class HomeAnswerService {
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
+  private readonly storage = inject(StorageService);
+
+  /**
+   * Stores the record patched with the named fields and opens the overlays the
+   * answer asks for; gives the patched record. Reached while nobody is signed
+   * in ("Go home"), there is no record to patch, and none is written.
+   */
+  apply(
+    home: HomeData,
+    userInfo: UserInfo | null,
+    fields: readonly HomeRecordField[],
+    currentNotices: () => Notice[],
+  ): UserInfo | null {
+    const patched = userInfo ? patchUserRecord(userInfo, home, fields) : null;
+    if (patched) this.storage.setUserInfo(patched);
+    this.openForAnswer(home, patched?.first_name ?? '', currentNotices);
+    return patched;
+  }
 
   /**
    * Opens what one home answer asks for, right after each other, without
