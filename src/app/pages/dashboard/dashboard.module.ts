@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -9,14 +8,12 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { HomeInvitationRowsComponent } from '../../shared/home-invitation-rows/home-invitation-rows.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
@@ -24,6 +21,7 @@ import { DashboardPage } from './dashboard.page';
   imports: [
     DashboardPageRoutingModule,
     TranslatePipe,
+    HomeInvitationRowsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -35,10 +33,6 @@ import { DashboardPage } from './dashboard.page';
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
     IonButton,
   ],
   declarations: [DashboardPage],

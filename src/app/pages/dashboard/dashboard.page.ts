@@ -12,7 +12,6 @@ import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shared/home-answer.service';
 import { HomeRecordField } from '../../shared/home-record-patch';
-import { invitationLogo, isAnswerable } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shared/please-wait';
 import { fileAddress } from '../../shared/server-address';
@@ -94,15 +93,6 @@ export class DashboardPage {
 
   protected get inNoCompany(): boolean {
     return countsAsZero(this.dashboardData.company_id);
-  }
-
-  /** The answer buttons are hidden while the user already belongs to a company. */
-  protected canAnswer(invitation: Invitation): boolean {
-    return !this.isJoin && isAnswerable(invitation);
-  }
-
-  protected logoOf(invitation: Invitation): string {
-    return invitationLogo(invitation, this.imageURL);
   }
 
   /** No indicator here: the header shows at once and the content follows the answer. */

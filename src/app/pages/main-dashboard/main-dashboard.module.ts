@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,14 +7,12 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { HomeInvitationRowsComponent } from '../../shared/home-invitation-rows/home-invitation-rows.component';
 import { MainDashboardPageRoutingModule } from './main-dashboard-routing.module';
 import { MainDashboardPage } from './main-dashboard.page';
 
@@ -24,6 +20,7 @@ import { MainDashboardPage } from './main-dashboard.page';
   imports: [
     MainDashboardPageRoutingModule,
     TranslatePipe,
+    HomeInvitationRowsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -35,11 +32,6 @@ import { MainDashboardPage } from './main-dashboard.page';
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonButton,
   ],
   declarations: [MainDashboardPage],
 })

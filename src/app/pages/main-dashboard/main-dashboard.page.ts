@@ -13,13 +13,7 @@ import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shared/home-answer.service';
 import { HomeRecordField } from '../../shared/home-record-patch';
-import {
-  InvitationType,
-  TaggedInvitation,
-  invitationLogo,
-  isAnswerable,
-  taggedInvitations,
-} from '../../shared/invitation-rows';
+import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shared/please-wait';
 
@@ -101,15 +95,6 @@ export class MainDashboardPage implements OnInit {
 
   protected get isApproved(): boolean {
     return isSet(this.dashboardData.is_approve);
-  }
-
-  /** The answer buttons are hidden while the user already belongs to a company. */
-  protected canAnswer(invitation: Invitation): boolean {
-    return !this.isJoin && isAnswerable(invitation);
-  }
-
-  protected logoOf(invitation: Invitation): string {
-    return invitationLogo(invitation, this.imageURL);
   }
 
   protected dashboard(): void {
