@@ -44,6 +44,11 @@ export class AppShellService {
     location: string | null = null,
     pageName: string | null = null,
   ): Promise<void> {
-    await this.fileViewer.open({ data: fileAddress(url, GlobalService.imageURL), pageTitle, location, pageName });
+    await this.fileViewer.open({
+      data: fileAddress(url, GlobalService.imageURL),
+      pageTitle,
+      location,
+      pageName,
+    });
   }
 }

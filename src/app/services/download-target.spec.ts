@@ -5,12 +5,37 @@ const now = 1767225600000;
 
 describe('downloadTarget', () => {
   it.each([
-    { url: 'upload/certificates/c1.png', complete: false, address: `${imageURL}upload/certificates/c1.png`, name: `${now}.png` },
-    { url: 'https://cdn.example.com/a.b/sheet.tar.gz', complete: true, address: 'https://cdn.example.com/a.b/sheet.tar.gz', name: `${now}.gz` },
-    { url: 'https://cdn.example.com/v1.2/download', complete: true, address: 'https://cdn.example.com/v1.2/download', name: `${now}.download` },
+    {
+      url: 'upload/certificates/c1.png',
+      complete: false,
+      address: `${imageURL}upload/certificates/c1.png`,
+      name: `${now}.png`,
+    },
+    {
+      url: 'https://cdn.example.com/a.b/sheet.tar.gz',
+      complete: true,
+      address: 'https://cdn.example.com/a.b/sheet.tar.gz',
+      name: `${now}.gz`,
+    },
+    {
+      url: 'https://cdn.example.com/v1.2/download',
+      complete: true,
+      address: 'https://cdn.example.com/v1.2/download',
+      name: `${now}.download`,
+    },
     { url: 'files/report.', complete: false, address: `${imageURL}files/report.`, name: `${now}.` },
-    { url: 'files/a.p\\..\\..\\ng', complete: false, address: `${imageURL}files/a.p\\..\\..\\ng`, name: `${now}.ng` },
-    { url: 'files/a.png?x=1', complete: false, address: `${imageURL}files/a.png?x=1`, name: `${now}.pngx1` },
+    {
+      url: 'files/a.p\\..\\..\\ng',
+      complete: false,
+      address: `${imageURL}files/a.p\\..\\..\\ng`,
+      name: `${now}.ng`,
+    },
+    {
+      url: 'files/a.png?x=1',
+      complete: false,
+      address: `${imageURL}files/a.png?x=1`,
+      name: `${now}.pngx1`,
+    },
   ])('$url → $name from $address', ({ url, complete, address, name }) => {
     const target = downloadTarget(url, complete, imageURL, now);
     expect(target).toEqual({

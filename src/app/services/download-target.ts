@@ -26,7 +26,12 @@ function extensionOf(url: string): string {
 }
 
 /** `url` is server-relative unless `isComplete`; relative paths are put after `imageURL`. */
-export function downloadTarget(url: string, isComplete: boolean, imageURL: string, now: number): DownloadTarget {
+export function downloadTarget(
+  url: string,
+  isComplete: boolean,
+  imageURL: string,
+  now: number,
+): DownloadTarget {
   const fileName = `${now}.${extensionOf(url)}`;
   const path = `${DOWNLOAD_FOLDER}/${fileName}`;
   return {

@@ -72,8 +72,16 @@ describe('FileDownloadService', () => {
       return indicator;
     }),
   };
-  const alert = { create: vi.fn(async (options: object) => (void options, { present: vi.fn(async () => undefined) })) };
-  const modal = { create: vi.fn(async (options: object) => (void options, { present: vi.fn(async () => undefined) })) };
+  const alert = {
+    create: vi.fn(
+      async (options: object) => (void options, { present: vi.fn(async () => undefined) }),
+    ),
+  };
+  const modal = {
+    create: vi.fn(
+      async (options: object) => (void options, { present: vi.fn(async () => undefined) }),
+    ),
+  };
   const shell = { presentToast: vi.fn<(text: string) => Promise<void>>(async () => undefined) };
 
   beforeEach(() => {
@@ -102,7 +110,10 @@ describe('FileDownloadService', () => {
     await settle();
   }
 
-  const helpOpened = () => modal.create.mock.calls.some(([options]) => 'component' in options && options.component === DownloadPopupPage);
+  const helpOpened = () =>
+    modal.create.mock.calls.some(
+      ([options]) => 'component' in options && options.component === DownloadPopupPage,
+    );
 
   it('fetches a server path from imageURL into the folder under the current time, showing the percentage', async () => {
     await start();
@@ -154,14 +165,17 @@ describe('FileDownloadService', () => {
     { name: 'below 100 %', reports: [[10, 100]] },
     { name: 'without a total', reports: [[10, 0]] },
     { name: 'without any report', reports: [] },
-  ])('a transfer that completes $name still closes its indicator and shows the path', async ({ reports }) => {
-    await start();
-    for (const [bytes, total] of reports) storage.progress?.(bytes, total);
-    storage.finish();
-    await settle();
-    expect(indicators[0].dismiss).toHaveBeenCalled();
-    expect(alert.create).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a transfer that completes $name still closes its indicator and shows the path',
+    async ({ reports }) => {
+      await start();
+      for (const [bytes, total] of reports) storage.progress?.(bytes, total);
+      storage.finish();
+      await settle();
+      expect(indicators[0].dismiss).toHaveBeenCalled();
+      expect(alert.create).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a refused permission closes the indicator, opens the help and transfers nothing', async () => {
     storage.granted = false;
@@ -194,7 +208,12 @@ describe('FileDownloadService', () => {
   it.each([
     { name: 'an existing folder is left alone', folder: true, createFails: false, created: false },
     { name: 'a missing folder is created', folder: false, createFails: false, created: true },
-    { name: 'a failed creation does not stop the transfer', folder: false, createFails: true, created: true },
+    {
+      name: 'a failed creation does not stop the transfer',
+      folder: false,
+      createFails: true,
+      created: true,
+    },
   ])('$name', async ({ folder, createFails, created }) => {
     storage.folder = folder;
     storage.createFails = createFails;

@@ -7,7 +7,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { DownloadPopupPage } from '../pages/download-popup/download-popup.page';
 import { isSet } from '../shared/loose-values';
 import { AppShellService } from './app-shell.service';
-import { DOWNLOAD_FOLDER, DownloadTarget, downloadTarget, transferPercent } from './download-target';
+import {
+  DOWNLOAD_FOLDER,
+  DownloadTarget,
+  downloadTarget,
+  transferPercent,
+} from './download-target';
 import { GlobalService } from './global/global.service';
 import { SharedStorageService } from './shared-storage.service';
 

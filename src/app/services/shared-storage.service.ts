@@ -28,7 +28,11 @@ export class SharedStorageService {
 
   /** Never replaces anything of that name: it fails instead. */
   async createFolder(folder: string): Promise<void> {
-    await Filesystem.mkdir({ path: folder, directory: Directory.ExternalStorage, recursive: false });
+    await Filesystem.mkdir({
+      path: folder,
+      directory: Directory.ExternalStorage,
+      recursive: false,
+    });
   }
 
   async hasPermission(): Promise<boolean> {

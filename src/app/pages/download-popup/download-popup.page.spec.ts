@@ -29,9 +29,9 @@ describe('DownloadPopupPage', () => {
   }
 
   const button = (page: HTMLElement, text: string) =>
-    Array.from(page.querySelectorAll('ion-button')).find((candidate) => candidate.textContent?.trim() === text) as
-      | HTMLElement
-      | undefined;
+    Array.from(page.querySelectorAll('ion-button')).find(
+      (candidate) => candidate.textContent?.trim() === text,
+    ) as HTMLElement | undefined;
 
   it('"Cancel" closes the help without a result; "Go to settings" opens the app’s settings and leaves it open', () => {
     const page = render();
@@ -45,7 +45,8 @@ describe('DownloadPopupPage', () => {
   it('shows the looked-up texts with their marks; "Go to settings" stands in no dictionary', () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('fr', {
-      'It seems like your app is missing the permission to download the file': 'Permission manquante',
+      'It seems like your app is missing the permission to download the file':
+        'Permission manquante',
       Note: 'Remarque',
       Cancel: 'Annuler',
     });
@@ -53,9 +54,13 @@ describe('DownloadPopupPage', () => {
     const page = render();
     const text = (page.textContent ?? '').replace(/[ \t\n]+/g, ' ');
     expect(text).toContain('● \u00a0\u00a0Permission manquante.');
-    expect(text).toContain('Remarque - different Android mobiles have different variations on the above steps.');
+    expect(text).toContain(
+      'Remarque - different Android mobiles have different variations on the above steps.',
+    );
     expect(button(page, 'Annuler')).toBeDefined();
     expect(button(page, 'Go to settings')).toBeDefined();
-    expect(page.querySelector('img')?.getAttribute('src')).toBe('./assets/images/download_icon.png');
+    expect(page.querySelector('img')?.getAttribute('src')).toBe(
+      './assets/images/download_icon.png',
+    );
   });
 });

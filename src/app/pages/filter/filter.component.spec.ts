@@ -18,7 +18,9 @@ const departments: Department[] = [
 describe('FilterComponent', () => {
   let fixture: ComponentFixture<FilterComponent>;
   let calendarDay: string | undefined;
-  const popover = { dismiss: vi.fn<(result?: FilterSelection) => Promise<boolean>>(async () => true) };
+  const popover = {
+    dismiss: vi.fn<(result?: FilterSelection) => Promise<boolean>>(async () => true),
+  };
   const modal = {
     create: vi.fn(async (options: { component: unknown }) => ({
       component: options.component,
@@ -44,17 +46,25 @@ describe('FilterComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** Opens the filter with the properties `CourseFilterService` passes. */
-  function open(props: { data?: string; isDeadline?: boolean; resultData?: FilterSelection }): void {
+  function open(props: {
+    data?: string;
+    isDeadline?: boolean;
+    resultData?: FilterSelection;
+  }): void {
     fixture = TestBed.createComponent(FilterComponent);
     for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
   }
 
   const element = (): HTMLElement => fixture.nativeElement;
-  const select = () => element().querySelector('ion-select') as (HTMLElement & { value?: unknown }) | null;
+  const select = () =>
+    element().querySelector('ion-select') as (HTMLElement & { value?: unknown }) | null;
   const optionTexts = () =>
-    Array.from(element().querySelectorAll('ion-select-option')).map((option) => option.textContent?.trim());
-  const deadlineInput = () => element().querySelector('ion-input') as (HTMLElement & { value?: unknown }) | null;
+    Array.from(element().querySelectorAll('ion-select-option')).map((option) =>
+      option.textContent?.trim(),
+    );
+  const deadlineInput = () =>
+    element().querySelector('ion-input') as (HTMLElement & { value?: unknown }) | null;
 
   function press(text: 'Close' | 'Submit'): void {
     const button = Array.from(element().querySelectorAll('ion-button')).find(
@@ -91,11 +101,31 @@ describe('FilterComponent', () => {
 
     const preselection: { name: string; resultData?: FilterSelection; value: unknown }[] = [
       { name: 'no choice passed: the list’s own mark', value: 3 },
-      { name: '"all" passed', resultData: { department_id: 'all', deadline_date: '' }, value: 'all' },
-      { name: 'the number 2 passed for the id "2"', resultData: { department_id: 2, deadline_date: '' }, value: '2' },
-      { name: 'the text "1" passed for the id 1', resultData: { department_id: '1', deadline_date: '' }, value: 1 },
-      { name: 'an id that matches none', resultData: { department_id: 99, deadline_date: '' }, value: undefined },
-      { name: 'an empty choice: the list’s own mark', resultData: { department_id: '', deadline_date: '' }, value: 3 },
+      {
+        name: '"all" passed',
+        resultData: { department_id: 'all', deadline_date: '' },
+        value: 'all',
+      },
+      {
+        name: 'the number 2 passed for the id "2"',
+        resultData: { department_id: 2, deadline_date: '' },
+        value: '2',
+      },
+      {
+        name: 'the text "1" passed for the id 1',
+        resultData: { department_id: '1', deadline_date: '' },
+        value: 1,
+      },
+      {
+        name: 'an id that matches none',
+        resultData: { department_id: 99, deadline_date: '' },
+        value: undefined,
+      },
+      {
+        name: 'an empty choice: the list’s own mark',
+        resultData: { department_id: '', deadline_date: '' },
+        value: 3,
+      },
     ];
 
     it.each(preselection)('opens on the right option with $name', ({ resultData, value }) => {
@@ -106,7 +136,9 @@ describe('FilterComponent', () => {
 
   describe('"Close" and "Submit"', () => {
     it('"Submit" with nothing chosen stays open and says nothing', () => {
-      open({ data: JSON.stringify(departments.map((department) => ({ ...department, is_selected: 0 }))) });
+      open({
+        data: JSON.stringify(departments.map((department) => ({ ...department, is_selected: 0 }))),
+      });
       press('Submit');
       expect(popover.dismiss).not.toHaveBeenCalled();
     });
@@ -143,10 +175,17 @@ describe('FilterComponent', () => {
     });
 
     it('hidden with isDeadline false, keeping the passed deadline', () => {
-      open({ data: '[]', isDeadline: false, resultData: { department_id: '', deadline_date: '2025-01-02' } });
+      open({
+        data: '[]',
+        isDeadline: false,
+        resultData: { department_id: '', deadline_date: '2025-01-02' },
+      });
       expect(deadlineInput()).toBeNull();
       press('Submit');
-      expect(popover.dismiss).toHaveBeenCalledWith({ department_id: '', deadline_date: '2025-01-02' });
+      expect(popover.dismiss).toHaveBeenCalledWith({
+        department_id: '',
+        deadline_date: '2025-01-02',
+      });
     });
 
     it('in a browser picks the day on a calendar in a modal', async () => {
@@ -156,7 +195,10 @@ describe('FilterComponent', () => {
       expect(modal.create).toHaveBeenCalledWith({ component: DeadlineCalendarComponent });
       expect(deadlineInput()?.value).toBe('2025-06-30');
       press('Submit');
-      expect(popover.dismiss).toHaveBeenCalledWith({ department_id: '', deadline_date: '2025-06-30' });
+      expect(popover.dismiss).toHaveBeenCalledWith({
+        department_id: '',
+        deadline_date: '2025-06-30',
+      });
     });
 
     it('a cancelled calendar changes nothing', async () => {
@@ -181,7 +223,10 @@ describe('FilterComponent', () => {
       fixture.detectChanges();
       expect(deadlineInput()?.value).toBe('2025-07-01');
       press('Close');
-      expect(popover.dismiss).toHaveBeenCalledWith({ department_id: '', deadline_date: '2025-07-01' });
+      expect(popover.dismiss).toHaveBeenCalledWith({
+        department_id: '',
+        deadline_date: '2025-07-01',
+      });
     });
   });
 });

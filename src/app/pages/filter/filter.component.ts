@@ -121,7 +121,8 @@ export class FilterComponent implements OnInit {
     if (given !== null && typeof given === 'object') {
       this.filterData = given;
       this.markGivenDepartment(given.department_id);
-      if (isSet(given.deadline_date)) this.selectedDate = shownDeadline(String(given.deadline_date));
+      if (isSet(given.deadline_date))
+        this.selectedDate = shownDeadline(String(given.deadline_date));
     }
     this.departmentValue = this.isAllDepartmentSelected
       ? 'all'

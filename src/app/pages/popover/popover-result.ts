@@ -31,4 +31,5 @@ export interface RemoveRowResult {
  * navigates), undefined after "View Exams List", a sign-out or a tap outside, or
  * one of the row results for the list to act on.
  */
-export type PopoverResult = boolean | undefined | ViewRowResult | EmailRowResult | SignRowResult | RemoveRowResult;
+export type PopoverResult =
+  boolean | undefined | ViewRowResult | EmailRowResult | SignRowResult | RemoveRowResult;

@@ -96,7 +96,12 @@ describe('PopoverComponent', () => {
   }
 
   describe('menus', () => {
-    const cases: { name: string; row: object | undefined; flag?: PopoverListFlag; entries: string[] }[] = [
+    const cases: {
+      name: string;
+      row: object | undefined;
+      flag?: PopoverListFlag;
+      entries: string[];
+    }[] = [
       {
         name: 'a course that is no favourite',
         row: { course_id: 1, is_favorite: 0 },
@@ -112,7 +117,11 @@ describe('PopoverComponent', () => {
         row: { course_id: 1, is_favorite: '0' },
         entries: ['Go to course', 'Mark as unfavorite', 'Add event'],
       },
-      { name: 'no row at all', row: undefined, entries: ['Go to course', 'Mark as favorite', 'Add event'] },
+      {
+        name: 'no row at all',
+        row: undefined,
+        entries: ['Go to course', 'Mark as favorite', 'Add event'],
+      },
       {
         name: 'an exam not passed',
         row: { course_id: 1, is_pass: 0, certificate: 'c.png' },
@@ -273,7 +282,14 @@ describe('PopoverComponent', () => {
   });
 
   describe('entries that navigate', () => {
-    const row = { course_id: 7, is_editable: '1', is_builder: 0, assign_course_id: '12', is_favorite: 0, title: 'T' };
+    const row = {
+      course_id: 7,
+      is_editable: '1',
+      is_builder: 0,
+      assign_course_id: '12',
+      is_favorite: 0,
+      title: 'T',
+    };
 
     it('"Go to course" closes with false and opens the course with the four values as the row has them', () => {
       open(row);
@@ -290,7 +306,10 @@ describe('PopoverComponent', () => {
     });
 
     it('"View Exams List" closes without a result and opens the exam list without autoOpen', () => {
-      open({ course_id: '5', is_editable: 0, is_builder: 1, assign_course_id: 3, is_pass: 0 }, 'isExamPage');
+      open(
+        { course_id: '5', is_editable: 0, is_builder: 1, assign_course_id: 3, is_pass: 0 },
+        'isExamPage',
+      );
       choose('View Exams List');
       expect(fake.popover.dismiss).toHaveBeenCalledWith(undefined);
       const [commands] = fake.nav.navigateForward.mock.calls[0] as [[string, { data: string }]];
@@ -321,7 +340,13 @@ describe('PopoverComponent', () => {
   });
 
   describe('the favourite request', () => {
-    const course = { course_id: 7, is_editable: 1, is_builder: 0, assign_course_id: '12abc', is_favorite: 0 };
+    const course = {
+      course_id: 7,
+      is_editable: 1,
+      is_builder: 0,
+      assign_course_id: '12abc',
+      is_favorite: 0,
+    };
     const address = (isFavorite: 0 | 1) =>
       `${GlobalService.serverURL}course/favorite?course_id=7&is_builder=0&is_favorite=${isFavorite}` +
       '&is_editable=1&assign_course_id=12';
@@ -333,7 +358,9 @@ describe('PopoverComponent', () => {
       expect(fake.loadings).toHaveLength(1);
       expect(fake.loadings[0].message).toBe('Please wait...');
       expect(fake.loadings[0].present).toHaveBeenCalled();
-      const request = http.expectOne((candidate) => candidate.urlWithParams === address(isFavorite));
+      const request = http.expectOne(
+        (candidate) => candidate.urlWithParams === address(isFavorite),
+      );
       expect(request.request.method).toBe('GET');
       return request;
     }
@@ -341,13 +368,16 @@ describe('PopoverComponent', () => {
     it.each([
       ['Mark as favorite', 1],
       ['Mark as unfavorite', 0],
-    ] as const)('"%s" sends is_favorite %s and, answered 200, closes with true', async (entry, isFavorite) => {
-      const request = await ask(entry, isFavorite);
-      request.flush({ status: 200, msg: 'Done' });
-      expect(fake.loadings[0].dismiss).toHaveBeenCalled();
-      expect(fake.popover.dismiss).toHaveBeenCalledWith(true);
-      expect(fake.shell.presentToast).not.toHaveBeenCalled();
-    });
+    ] as const)(
+      '"%s" sends is_favorite %s and, answered 200, closes with true',
+      async (entry, isFavorite) => {
+        const request = await ask(entry, isFavorite);
+        request.flush({ status: 200, msg: 'Done' });
+        expect(fake.loadings[0].dismiss).toHaveBeenCalled();
+        expect(fake.popover.dismiss).toHaveBeenCalledWith(true);
+        expect(fake.shell.presentToast).not.toHaveBeenCalled();
+      },
+    );
 
     it('an answer with another status closes the indicator and leaves the menu open without a message', async () => {
       const request = await ask('Mark as favorite', 1);
@@ -359,7 +389,10 @@ describe('PopoverComponent', () => {
 
     it('a 406 failure shows its message and the menu stays usable', async () => {
       const request = await ask('Mark as favorite', 1);
-      request.flush({ status: 406, msg: 'Course locked' }, { status: 406, statusText: 'Not Acceptable' });
+      request.flush(
+        { status: 406, msg: 'Course locked' },
+        { status: 406, statusText: 'Not Acceptable' },
+      );
       expect(fake.loadings[0].dismiss).toHaveBeenCalled();
       expect(fake.shell.presentToast).toHaveBeenCalledWith('Course locked');
       expect(fake.popover.dismiss).not.toHaveBeenCalled();

@@ -40,7 +40,8 @@ interface PopoverEntry {
   choose: () => void;
 }
 
-const NO_ANSWER_TEXT = 'We are facing difficulties of fetching data from Server. Please try again later.';
+const NO_ANSWER_TEXT =
+  'We are facing difficulties of fetching data from Server. Please try again later.';
 
 /**
  * The row-actions menu of the course, exam, certificate, document and coursework
@@ -78,7 +79,16 @@ export class PopoverComponent implements OnInit, OnDestroy {
   private favoriteLoading: HTMLIonLoadingElement | null = null;
 
   constructor() {
-    addIcons({ list, heart, heartOutline, addCircleOutline, bookOutline, mailOutline, eyeOutline, trashOutline });
+    addIcons({
+      list,
+      heart,
+      heartOutline,
+      addCircleOutline,
+      bookOutline,
+      mailOutline,
+      eyeOutline,
+      trashOutline,
+    });
   }
 
   ngOnInit(): void {
@@ -93,7 +103,10 @@ export class PopoverComponent implements OnInit, OnDestroy {
   protected courseView(): void {
     const reference = this.courseRef();
     this.close(false);
-    void this.navController.navigateForward(['/course-details', { data: JSON.stringify(reference) }]);
+    void this.navController.navigateForward([
+      '/course-details',
+      { data: JSON.stringify(reference) },
+    ]);
   }
 
   protected addEvent(): void {
@@ -112,17 +125,19 @@ export class PopoverComponent implements OnInit, OnDestroy {
     if (this.favoriteLoading) return;
     this.favoriteLoading = await this.loadingController.create({ message: 'Please wait...' });
     await this.favoriteLoading.present();
-    this.favoriteRequest = this.courseService.favorites({ ...this.courseRef(), isFavorite }).subscribe({
-      next: (answer) => {
-        this.endFavoriteRequest();
-        // Another status leaves the menu open and says nothing.
-        if (isSuccess(answer)) this.close(true);
-      },
-      error: (error: unknown) => {
-        this.endFavoriteRequest();
-        this.favoriteFailed(error);
-      },
-    });
+    this.favoriteRequest = this.courseService
+      .favorites({ ...this.courseRef(), isFavorite })
+      .subscribe({
+        next: (answer) => {
+          this.endFavoriteRequest();
+          // Another status leaves the menu open and says nothing.
+          if (isSuccess(answer)) this.close(true);
+        },
+        error: (error: unknown) => {
+          this.endFavoriteRequest();
+          this.favoriteFailed(error);
+        },
+      });
   }
 
   protected emailCertificate(url: string | undefined): void {
@@ -159,7 +174,12 @@ export class PopoverComponent implements OnInit, OnDestroy {
 
   private menuEntries(): PopoverEntry[] {
     const row = this.courseData;
-    const entry = (text: string, icon: string, choose: () => void, lookedUp = true): PopoverEntry => ({
+    const entry = (
+      text: string,
+      icon: string,
+      choose: () => void,
+      lookedUp = true,
+    ): PopoverEntry => ({
       text,
       icon,
       choose,
@@ -182,8 +202,12 @@ export class PopoverComponent implements OnInit, OnDestroy {
             : []),
           ...(hasCertificate
             ? [
-                entry('Email certificate', 'mail-outline', () => this.emailCertificate(row.certificate)),
-                entry('View certificate', 'eye-outline', () => this.viewCertificate(row.certificate)),
+                entry('Email certificate', 'mail-outline', () =>
+                  this.emailCertificate(row.certificate),
+                ),
+                entry('View certificate', 'eye-outline', () =>
+                  this.viewCertificate(row.certificate),
+                ),
               ]
             : []),
         ];

@@ -25,7 +25,9 @@ export class RowActionsService {
       component: PopoverComponent,
       event,
       translucent: true,
-      componentProps: list ? { data: JSON.stringify(row), [list]: true } : { data: JSON.stringify(row) },
+      componentProps: list
+        ? { data: JSON.stringify(row), [list]: true }
+        : { data: JSON.stringify(row) },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<PopoverResult>();

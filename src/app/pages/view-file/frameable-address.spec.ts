@@ -15,8 +15,16 @@ const development: FrameSettings = {
 
 describe('isFrameable', () => {
   it.each([
-    { address: 'https://portal.example.com/portal/authorization/sign/4', settings: release, frames: true },
-    { address: 'https://files.example.com/portal/api/upload/doc.pdf', settings: release, frames: true },
+    {
+      address: 'https://portal.example.com/portal/authorization/sign/4',
+      settings: release,
+      frames: true,
+    },
+    {
+      address: 'https://files.example.com/portal/api/upload/doc.pdf',
+      settings: release,
+      frames: true,
+    },
     { address: 'https://sign.example.net/page?id=1', settings: release, frames: true },
     { address: 'http://portal.example.com/portal/sign/4', settings: release, frames: false },
     { address: 'https://evil.example.org/portal/api/', settings: release, frames: false },
@@ -28,8 +36,16 @@ describe('isFrameable', () => {
     { address: 'portal/api/upload/doc.pdf', settings: release, frames: false },
     { address: '', settings: release, frames: false },
     { address: undefined, settings: release, frames: false },
-    { address: 'http://127.0.0.1:8787/portal/api/upload/doc.pdf', settings: development, frames: true },
-    { address: 'http://127.0.0.1:9999/portal/api/upload/doc.pdf', settings: development, frames: false },
+    {
+      address: 'http://127.0.0.1:8787/portal/api/upload/doc.pdf',
+      settings: development,
+      frames: true,
+    },
+    {
+      address: 'http://127.0.0.1:9999/portal/api/upload/doc.pdf',
+      settings: development,
+      frames: false,
+    },
     {
       address: 'http://127.0.0.1:8787/portal/api/x',
       settings: { ...development, production: true },

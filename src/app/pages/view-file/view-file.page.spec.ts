@@ -12,10 +12,12 @@ function fakeModalController() {
   const modal = { present: vi.fn(async () => undefined) };
   return {
     modal,
-    create: vi.fn(async (options: { component: unknown; componentProps?: Record<string, unknown> }) => {
-      void options;
-      return modal;
-    }),
+    create: vi.fn(
+      async (options: { component: unknown; componentProps?: Record<string, unknown> }) => {
+        void options;
+        return modal;
+      },
+    ),
     dismiss: vi.fn<(data?: unknown) => Promise<boolean>>(async () => true),
   };
 }
@@ -48,17 +50,21 @@ describe('ViewFilePage', () => {
       expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('View certificate');
     });
 
-    it.each(['View document', 'Sign document', 'View sign document', 'view certificate', null, undefined])(
-      '%s frames the page',
-      (pageTitle) => {
-        const page = open({ data: portalFile, pageTitle });
-        expect(page.querySelector('img')).toBeNull();
-        const frame = page.querySelector('iframe');
-        expect(frame?.getAttribute('src')).toBe(portalFile);
-        expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
-        expect(page.querySelector('ion-title')?.textContent?.trim()).toBe(pageTitle ?? '');
-      },
-    );
+    it.each([
+      'View document',
+      'Sign document',
+      'View sign document',
+      'view certificate',
+      null,
+      undefined,
+    ])('%s frames the page', (pageTitle) => {
+      const page = open({ data: portalFile, pageTitle });
+      expect(page.querySelector('img')).toBeNull();
+      const frame = page.querySelector('iframe');
+      expect(frame?.getAttribute('src')).toBe(portalFile);
+      expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+      expect(page.querySelector('ion-title')?.textContent?.trim()).toBe(pageTitle ?? '');
+    });
   });
 
   it.each(['https://evil.example.org/sign', 'javascript:alert(1)', undefined])(
@@ -66,7 +72,9 @@ describe('ViewFilePage', () => {
     (data) => {
       const page = open({ data, pageTitle: 'Sign document' });
       expect(page.querySelector('iframe')).toBeNull();
-      expect(page.querySelector('.refused')?.textContent?.trim()).toBe('This page cannot be shown here.');
+      expect(page.querySelector('.refused')?.textContent?.trim()).toBe(
+        'This page cannot be shown here.',
+      );
     },
   );
 
@@ -86,10 +94,18 @@ describe('opening the viewer', () => {
   });
 
   it('FileViewerService presents the viewer with the four properties and hands back the modal', async () => {
-    const shown = await TestBed.inject(FileViewerService).open({ data: 'https://x/a.pdf', pageTitle: 'Sign document' });
+    const shown = await TestBed.inject(FileViewerService).open({
+      data: 'https://x/a.pdf',
+      pageTitle: 'Sign document',
+    });
     expect(modals.create).toHaveBeenCalledWith({
       component: ViewFilePage,
-      componentProps: { data: 'https://x/a.pdf', pageTitle: 'Sign document', location: null, pageName: null },
+      componentProps: {
+        data: 'https://x/a.pdf',
+        pageTitle: 'Sign document',
+        location: null,
+        pageName: null,
+      },
     });
     expect(modals.modal.present).toHaveBeenCalled();
     expect(shown).toBe(modals.modal);
@@ -98,12 +114,24 @@ describe('opening the viewer', () => {
   it.each([
     { path: 'upload/c.png', data: `${GlobalService.imageURL}upload/c.png` },
     { path: '/upload/c.png', data: `${GlobalService.imageURL}/upload/c.png` },
-    { path: 'https://cdn.example.com/c.png', data: `${GlobalService.imageURL}https://cdn.example.com/c.png` },
+    {
+      path: 'https://cdn.example.com/c.png',
+      data: `${GlobalService.imageURL}https://cdn.example.com/c.png`,
+    },
   ])('viewCertificate puts imageURL before $path as it stands', async ({ path, data }) => {
-    await TestBed.inject(AppShellService).viewCertificate(path, 'View certificate', 'certificates-list');
+    await TestBed.inject(AppShellService).viewCertificate(
+      path,
+      'View certificate',
+      'certificates-list',
+    );
     expect(modals.create).toHaveBeenCalledWith({
       component: ViewFilePage,
-      componentProps: { data, pageTitle: 'View certificate', location: 'certificates-list', pageName: null },
+      componentProps: {
+        data,
+        pageTitle: 'View certificate',
+        location: 'certificates-list',
+        pageName: null,
+      },
     });
     expect(modals.modal.present).toHaveBeenCalled();
   });
