@@ -71,8 +71,8 @@ export class FilterComponent implements OnInit {
   @Input() readonly resultData?: FilterSelection;
 
   protected departmentData: Department[] | null = null;
-  protected filterData: FilterSelection = { department_id: '', deadline_date: '' };
-  protected isAllDepartmentSelected = false;
+  private filterData: FilterSelection = { department_id: '', deadline_date: '' };
+  private isAllDepartmentSelected = false;
   protected selectedDate = '';
   protected showsDeadline = true;
   /** The option the select opens on; undefined shows its placeholder. */

@@ -71,8 +71,8 @@ export class PopoverComponent implements OnInit, OnDestroy {
   @Input() readonly isHomeworkList?: unknown;
 
   /** A copy of the row: the list's own row never changes. */
-  protected courseData: PopoverRow = {};
-  protected mode = PopoverMode.COURSE;
+  private courseData: PopoverRow = {};
+  private mode = PopoverMode.COURSE;
   protected entries: PopoverEntry[] = [];
 
   private favoriteRequest: Subscription | null = null;
@@ -100,7 +100,7 @@ export class PopoverComponent implements OnInit, OnDestroy {
     this.endFavoriteRequest();
   }
 
-  protected courseView(): void {
+  private courseView(): void {
     const reference = this.courseRef();
     this.close(false);
     void this.navController.navigateForward([
@@ -109,19 +109,19 @@ export class PopoverComponent implements OnInit, OnDestroy {
     ]);
   }
 
-  protected addEvent(): void {
+  private addEvent(): void {
     this.close(false);
     void this.navController.navigateForward('/add-schedule-reminder');
   }
 
-  protected viewExamsList(): void {
+  private viewExamsList(): void {
     const reference = this.courseRef();
     this.close(undefined);
     void this.navController.navigateForward(['/exams-list', { data: JSON.stringify(reference) }]);
   }
 
   /** 1 marks the course as a favourite, 0 unmarks it. */
-  protected async favorites(isFavorite: 0 | 1): Promise<void> {
+  private async favorites(isFavorite: 0 | 1): Promise<void> {
     if (this.favoriteLoading) return;
     this.favoriteLoading = await this.loadingController.create({ message: 'Please wait...' });
     await this.favoriteLoading.present();
@@ -140,23 +140,23 @@ export class PopoverComponent implements OnInit, OnDestroy {
       });
   }
 
-  protected emailCertificate(url: string | undefined): void {
+  private emailCertificate(url: string | undefined): void {
     this.close({ isEmail: true, url });
   }
 
-  protected viewCertificate(id: LooseNumber | undefined): void {
+  private viewCertificate(id: LooseNumber | undefined): void {
     this.close({ isView: true, id });
   }
 
-  protected signDocument(id: LooseNumber | undefined): void {
+  private signDocument(id: LooseNumber | undefined): void {
     this.close({ isSign: true, id });
   }
 
-  protected emailHomework(url: string | undefined): void {
+  private emailHomework(url: string | undefined): void {
     this.close({ isEmail: true, url });
   }
 
-  protected removeHomework(id: LooseNumber | undefined, isFile: boolean | undefined): void {
+  private removeHomework(id: LooseNumber | undefined, isFile: boolean | undefined): void {
     this.close({ isRemove: true, id, isFile });
   }
 
