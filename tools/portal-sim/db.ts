@@ -58,4 +58,6 @@ export interface SimDb {
   nextEmployeeId: number;
   invitations: SimInvitation[];
   notifications: SimNotification[];
+  /** employee_id → the `course_id`s (as text) the user marked as favourites. */
+  courseFavorites: Map<number, Set<string>>;
 }

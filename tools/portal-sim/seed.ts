@@ -194,5 +194,6 @@ export function createSeed(): SimDb {
     nextEmployeeId: 1000,
     invitations: caseInvitations(),
     notifications: caseNotifications(),
+    courseFavorites: new Map(),
   };
 }

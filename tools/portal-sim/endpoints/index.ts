@@ -1,4 +1,5 @@
 import { Endpoint } from '../endpoint';
+import { courseFavoriteEndpoints } from './course-favorites';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
@@ -18,4 +19,5 @@ export const endpoints: Endpoint[] = [
   ...userSeenNoticeEndpoints,
   ...userInvitationEndpoints,
   ...userNotificationEndpoints,
+  ...courseFavoriteEndpoints,
 ];
