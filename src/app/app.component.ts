@@ -106,7 +106,9 @@ export class AppComponent implements DoCheck {
     void this.getDeviceInfo();
     ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
     this.checkVersion();
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.answerBackButton());
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
+      this.answerBackButton(),
+    );
     this.requestStorageAccess();
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
     this.checkNetworkConnection();
@@ -140,7 +142,10 @@ export class AppComponent implements DoCheck {
   async getDeviceInfo(): Promise<void> {
     try {
       const info = await Device.getInfo();
-      this.storage.set(StoreKey.deviceInfo, JSON.stringify({ ...info, platform: Capacitor.getPlatform() }));
+      this.storage.set(
+        StoreKey.deviceInfo,
+        JSON.stringify({ ...info, platform: Capacitor.getPlatform() }),
+      );
     } catch (error: unknown) {
       // The description of an earlier run, if any, stays.
       console.log('device info failed', error);
@@ -176,12 +181,16 @@ export class AppComponent implements DoCheck {
     void PushNotifications.addListener('registration', (token: Token) => {
       this.storage.set(StoreKey.fcmToken, token.value);
     });
-    void PushNotifications.addListener('registrationError', (error) => console.log('push registration', error));
+    void PushNotifications.addListener('registrationError', (error) =>
+      console.log('push registration', error),
+    );
     void PushNotifications.addListener('pushNotificationReceived', (notification) =>
       console.log('push received', notification),
     );
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action: ActionPerformed) =>
-      this.zone.run(() => this.openPushTarget(action.notification.data)),
+    void PushNotifications.addListener(
+      'pushNotificationActionPerformed',
+      (action: ActionPerformed) =>
+        this.zone.run(() => this.openPushTarget(action.notification.data)),
     );
     PushNotifications.requestPermissions()
       .then((permission) => {
@@ -193,7 +202,10 @@ export class AppComponent implements DoCheck {
   }
 
   private openPushTarget(data: unknown): void {
-    const signedIn = hasStoredSignIn(this.storage.get(StoreKey.authToken), this.storage.get(StoreKey.userInfo));
+    const signedIn = hasStoredSignIn(
+      this.storage.get(StoreKey.authToken),
+      this.storage.get(StoreKey.userInfo),
+    );
     for (const route of pushTapRoutes(data, signedIn, Date.now())) {
       void this.router.navigate(route, { replaceUrl: true });
     }
@@ -219,7 +231,12 @@ export class AppComponent implements DoCheck {
       header: this.translate.instant('Internet'),
       message: this.translate.instant('Check your internet connection'),
       backdropDismiss: false,
-      buttons: [{ text: this.translate.instant('Okay'), handler: () => this.reopenNetworkAlertWhileOffline() }],
+      buttons: [
+        {
+          text: this.translate.instant('Okay'),
+          handler: () => this.reopenNetworkAlertWhileOffline(),
+        },
+      ],
     });
     await alert.present();
   }
@@ -280,7 +297,10 @@ export class AppComponent implements DoCheck {
   }
 
   private openFirstScreen(): void {
-    const route = firstRoute(this.storage.get(StoreKey.authToken), this.storage.get(StoreKey.userInfo));
+    const route = firstRoute(
+      this.storage.get(StoreKey.authToken),
+      this.storage.get(StoreKey.userInfo),
+    );
     if (route === '/main-dashboard') this.userInfo = this.storage.getUserInfo() ?? {};
     void this.navController.navigateRoot(route);
   }
@@ -295,9 +315,13 @@ export class AppComponent implements DoCheck {
   private rebuildMenu(): void {
     const storedUser = this.storage.get(StoreKey.userInfo);
     const storedLanguage = this.storage.get(StoreKey.language);
-    const source = [storedUser, storedLanguage, this.router.url, this.requestedUrl, this.dictionaryVersion].join(
-      '\u0000',
-    );
+    const source = [
+      storedUser,
+      storedLanguage,
+      this.router.url,
+      this.requestedUrl,
+      this.dictionaryVersion,
+    ].join('\u0000');
     if (source === this.menuSource) return;
     this.menuSource = source;
 
@@ -314,7 +338,11 @@ export class AppComponent implements DoCheck {
     this.showHrCard = choice.showHrCard;
     this.avatar = pictureAddress(user.profile_picture, this.imageURL) || DEFAULT_PICTURE;
     this.displayName = capitalizedWords(user.first_name);
-    this.menuPages = toMenuPages(choice.entries, (key) => this.translate.instant(key), this.requestedUrl);
+    this.menuPages = toMenuPages(
+      choice.entries,
+      (key) => this.translate.instant(key),
+      this.requestedUrl,
+    );
   }
 
   /** Nobody is signed in: nothing of the last user stays on show, and nothing in the menu can be used. */
@@ -330,7 +358,12 @@ export class AppComponent implements DoCheck {
 
   private switchToStoredLanguage(stored: string | null): void {
     const language = dictionaryLanguage(stored);
-    if (!language || language === this.translate.getCurrentLang() || language === this.languageRequested) return;
+    if (
+      !language ||
+      language === this.translate.getCurrentLang() ||
+      language === this.languageRequested
+    )
+      return;
     this.languageRequested = language;
     this.translate.use(language).subscribe({
       next: () => (this.languageRequested = null),
@@ -412,7 +445,12 @@ export class AppComponent implements DoCheck {
   }
 
   /** "Cancel" first (a tap outside counts as it), then the action button. */
-  private async confirm(header: string, message: string, actionText: string, action: () => void): Promise<void> {
+  private async confirm(
+    header: string,
+    message: string,
+    actionText: string,
+    action: () => void,
+  ): Promise<void> {
     const alert = await this.alertController.create({
       header,
       message,

@@ -1,5 +1,9 @@
 /** On these screens the back button offers to leave the app instead of going back. */
-export const EXIT_PROMPT_PATHS: ReadonlySet<string> = new Set(['/login', '/dashboard', '/start-up']);
+export const EXIT_PROMPT_PATHS: ReadonlySet<string> = new Set([
+  '/login',
+  '/dashboard',
+  '/start-up',
+]);
 
 /** What one press of the hardware back button needs to see and do. */
 export interface BackButtonContext {

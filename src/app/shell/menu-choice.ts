@@ -1,6 +1,11 @@
 import { UserInfo } from '../models/user-info';
 import { countsAsZero } from '../shared/loose-values';
-import { LEARNING_ENTRIES, MenuEntry, NO_COMPANY_ENTRIES, RECRUITMENT_ENTRIES } from './menu-entries';
+import {
+  LEARNING_ENTRIES,
+  MenuEntry,
+  NO_COMPANY_ENTRIES,
+  RECRUITMENT_ENTRIES,
+} from './menu-entries';
 import { MenuPage } from './menu-page';
 
 /** What the side menu shows for one user record on one address. */
@@ -10,11 +15,14 @@ export interface MenuChoice {
   entries: readonly MenuEntry[];
 }
 
+// The menu's own zero test also takes the empty text; a missing or null field still does not count.
+const menuZero = (value: unknown): boolean => value === '' || countsAsZero(value);
+
 const LEARNING_PATHS: ReadonlySet<string> = new Set(['/dashboard', '/main-dashboard']);
 
 /** Cards and entry list; `path` is the current address as the router reports it, matrix parameters included. */
 export function chooseMenu(user: UserInfo, path: string): MenuChoice {
-  const inCompany = !countsAsZero(user.company_id);
+  const inCompany = !menuZero(user.company_id);
   let entries: readonly MenuEntry[];
   if (!inCompany) {
     entries = NO_COMPANY_ENTRIES;
@@ -23,7 +31,7 @@ export function chooseMenu(user: UserInfo, path: string): MenuChoice {
   } else {
     entries = RECRUITMENT_ENTRIES;
   }
-  return { showSectionCard: inCompany, showHrCard: !countsAsZero(user.recrutier), entries };
+  return { showSectionCard: inCompany, showHrCard: !menuZero(user.recrutier), entries };
 }
 
 /** The rows as shown: titles looked up now, the row of the last requested address marked. */
