@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -19,9 +19,16 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
+import { DownloadPopupPageModule } from './pages/download-popup/download-popup.module';
+import { NoticePageModule } from './pages/notice/notice.module';
+import { TakeServeyPageModule } from './pages/take-servey/take-servey.module';
+import { ViewFilePageModule } from './pages/view-file/view-file.module';
+import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
+import { TokenInterceptorService } from './services/token-interceptor/token-interceptor.service';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, ClockTimeComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -35,12 +42,19 @@ import { AppRoutingModule } from './app-routing.module';
     IonLabel,
     IonIcon,
     IonRouterOutlet,
+    // The shared overlays open as modals from anywhere, so they ship with the app.
+    NoticePageModule,
+    TakeServeyPageModule,
+    ViewFilePageModule,
+    DownloadPopupPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptorService, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeLimitInterceptor, multi: true },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),

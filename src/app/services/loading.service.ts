@@ -1,15 +1,39 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
-// Contract stub: the real indicator logic replaces this file.
+/**
+ * The shared "Please wait..." indicator. One flag for the whole app: a hide from
+ * any screen withdraws every show, and an indicator that comes on screen after
+ * the hide closes itself at once.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
+
   isLoading = false;
 
+  /** Returns at once; the indicator appears when the toolkit has built it. */
   showLoading(): void {
     this.isLoading = true;
+    this.presentIndicator().catch((error: unknown) =>
+      console.error('Loading indicator failed', error),
+    );
   }
 
+  /** Returns at once; closes the topmost loading indicator, whoever opened it. */
   hideLoading(): void {
     this.isLoading = false;
+    this.closeTopmost().catch((error: unknown) => console.error('Loading indicator failed', error));
+  }
+
+  private async presentIndicator(): Promise<void> {
+    const indicator = await this.loadingController.create({ message: 'Please wait...' });
+    await indicator.present();
+    if (!this.isLoading) await indicator.dismiss();
+  }
+
+  private async closeTopmost(): Promise<void> {
+    const topmost = await this.loadingController.getTop();
+    if (topmost) await topmost.dismiss();
   }
 }

@@ -5,17 +5,15 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** The number 0 or a text whose numeric value is 0; absent and null do not count. */
+/** The number 0 or a text whose numeric value is 0 (an empty or blank text included); absent and null do not count. */
 export function countsAsZero(value: unknown): boolean {
-  if (typeof value === 'number') return value === 0;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 0;
-  return false;
+  return looseEquals(value, 0);
 }
 
-/** Loose comparison with a number: 200 and "200" both match 200. */
+/** Loose comparison with a number: 200 and "200" both match 200; an empty or blank text counts as 0. */
 export function looseEquals(value: unknown, expected: number): boolean {
   if (typeof value === 'number') return value === expected;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === expected;
+  if (typeof value === 'string') return Number(value) === expected;
   return false;
 }
 

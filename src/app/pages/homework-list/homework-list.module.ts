@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { HomeworkListPageRoutingModule } from './homework-list-routing.module';
+import { HomeworkListPage } from './homework-list.page';
+
+@NgModule({
+  imports: [
+    HomeworkListPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
+  declarations: [HomeworkListPage],
+})
+export class HomeworkListPageModule {}

@@ -1,0 +1,36 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiResponse } from '../../models/api-response';
+import { NewReminder, ReminderCourse, ReminderItem } from '../../models/reminder';
+import { GlobalService } from '../global/global.service';
+import { identifyingHeaderValues } from '../global/identifying-headers';
+
+/** The employee's schedule reminders. */
+@Injectable({ providedIn: 'root' })
+export class ScheduleReminderService {
+  private readonly http = inject(HttpClient);
+  private readonly url = GlobalService.serverURL + 'employee/reminder/';
+  private readonly headers = new HttpHeaders(identifyingHeaderValues());
+
+  /** The server lists every reminder: the date is accepted for the callers' sake and not sent. */
+  list(date?: unknown): Observable<ApiResponse<ReminderItem[]>> {
+    void date;
+    return this.http.get<ApiResponse<ReminderItem[]>>(this.url + 'listing', {
+      headers: this.headers,
+    });
+  }
+
+  create(data: NewReminder): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(this.url + 'create_reminder', data, {
+      headers: this.headers,
+    });
+  }
+
+  courseList(): Observable<ApiResponse<ReminderCourse[]>> {
+    return this.http.get<ApiResponse<ReminderCourse[]>>(this.url + 'course_list', {
+      headers: this.headers,
+    });
+  }
+}
