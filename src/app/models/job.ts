@@ -1,9 +1,8 @@
 import { ApiResponse } from './api-response';
 import { LooseFlag, LooseNumber } from './loose-value';
 
-/** One job of the job lists and of the job detail answer; `shift` "full" marks a full-time job. */
-export interface JobRecord {
-  id?: LooseNumber;
+/** The fields a job card shows; `shift` "full" marks a full-time job. */
+export interface JobCardFields {
   job_name?: string;
   shift?: string;
   company_logo?: string;
@@ -29,8 +28,13 @@ export interface JobRecord {
   [extra: string]: unknown;
 }
 
+/** One job of the job lists and of the job detail answer, keyed by `id`. */
+export interface JobRecord extends JobCardFields {
+  id?: LooseNumber;
+}
+
 /** An entry of the schedule and cancelled-jobs lists: the job card's fields keyed by `job_id`. */
-export interface ShiftEntry extends Omit<JobRecord, 'id'> {
+export interface ShiftEntry extends JobCardFields {
   job_id?: LooseNumber;
   date?: string;
 }
@@ -90,8 +94,10 @@ export interface ClockRow {
 
 /** The clock-state answer: today's rows in `msg`, the running state beside them. */
 export interface ClockRecord extends ApiResponse<unknown, ClockRow[]> {
-  clock_start?: 'yes' | 'no' | string;
-  break_start?: 'yes' | 'no' | string;
+  /** "yes" or "no". */
+  clock_start?: string;
+  /** "yes" or "no". */
+  break_start?: string;
   /** H:M:S */
   total_time?: string;
   /** H:M:S */
@@ -103,6 +109,11 @@ export interface ClockActionResponse extends ApiResponse {
   start_time?: string;
   break_time_in?: string;
   break_time?: string;
+}
+
+/** The full-time clock answer: today's row in `msg`; a failure body may carry `start_time`. */
+export interface ClockDataResponse extends ApiResponse<unknown, ClockRow[]> {
+  start_time?: string;
 }
 
 /** The `msg` of the shift statistics answer. */

@@ -7,8 +7,8 @@ import {
   BankAccount,
   BankHoliday,
   ClockActionResponse,
+  ClockDataResponse,
   ClockRecord,
-  ClockRow,
   DateWage,
   DayAvailability,
   EarningReport,
@@ -226,14 +226,10 @@ export class JobService {
     );
   }
 
-  empGetClockData(
-    data: ClockDataRequest,
-  ): Observable<ClockActionResponse & ApiResponse<unknown, ClockRow[]>> {
-    return this.http.post<ClockActionResponse & ApiResponse<unknown, ClockRow[]>>(
-      this.url + 'employee_time_log/get_clock_data',
-      data,
-      { headers: this.headers },
-    );
+  empGetClockData(data: ClockDataRequest): Observable<ClockDataResponse> {
+    return this.http.post<ClockDataResponse>(this.url + 'employee_time_log/get_clock_data', data, {
+      headers: this.headers,
+    });
   }
 
   /** `msg` is one object, not a list. */

@@ -15,8 +15,7 @@ export class ScheduleReminderService {
   private readonly headers = new HttpHeaders(identifyingHeaderValues());
 
   /** The server lists every reminder: the date is accepted for the callers' sake and not sent. */
-  list(date?: unknown): Observable<ApiResponse<ReminderItem[]>> {
-    void date;
+  list(_date?: unknown): Observable<ApiResponse<ReminderItem[]>> {
     return this.http.get<ApiResponse<ReminderItem[]>>(this.url + 'listing', {
       headers: this.headers,
     });
