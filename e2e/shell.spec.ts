@@ -42,10 +42,29 @@ async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/**
+ * Presses until the exit prompt shows: the toolkit starts listening for the
+ * button only once the app has gone idle after its start.
+ */
+async function pressBackUntilExitPrompt(page: Page): Promise<Locator> {
+  const prompt = alertTitled(page, 'Exit Application');
+  await expect(async () => {
+    await pressBack(page);
+    await expect(prompt).toBeVisible({ timeout: 500 });
+  }).toPass();
+  return prompt;
+}
+
 function alertTitled(page: Page, header: string): Locator {
   return page
     .locator('ion-alert')
     .filter({ has: page.locator('.alert-title', { hasText: header }) });
+}
+
+/** A tap outside, once the alert has finished coming in (a tap during its entry is lost). */
+async function tapOutside(page: Page, alert: Locator): Promise<void> {
+  await expect(alert).toHaveAttribute('data-e2e-presented', '');
+  await page.mouse.click(5, 5);
 }
 
 function menuEntries(page: Page): Locator {
@@ -81,8 +100,13 @@ async function confirmAccountDeletion(page: Page): Promise<void> {
   await confirm.getByRole('button', { name: 'Delete' }).click();
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetSim();
+  await page.addInitScript(() =>
+    document.addEventListener('ionAlertDidPresent', (event) =>
+      (event.target as Element).setAttribute('data-e2e-presented', ''),
+    ),
+  );
 });
 
 test.describe('first screen', () => {
@@ -136,9 +160,7 @@ test.describe('hardware back button', () => {
     await openInApp(page, '/login');
     await expect(page).toHaveURL(/\/login$/);
 
-    await pressBack(page);
-    const prompt = alertTitled(page, 'Exit Application');
-    await expect(prompt).toBeVisible();
+    const prompt = await pressBackUntilExitPrompt(page);
     await expect(prompt.locator('.alert-message')).toHaveText(
       'Are you sure you want to exit application?',
     );
@@ -153,11 +175,9 @@ test.describe('hardware back button', () => {
   test('a prompt closed by a tap outside lets the next press open it again', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/start-up$/);
-    await pressBack(page);
-    const prompt = alertTitled(page, 'Exit Application');
-    await expect(prompt).toBeVisible();
+    const prompt = await pressBackUntilExitPrompt(page);
 
-    await page.mouse.click(5, 5);
+    await tapOutside(page, prompt);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await pressBack(page);
     await expect(prompt).toBeVisible();
@@ -166,8 +186,8 @@ test.describe('hardware back button', () => {
   test('"Exit" in a browser closes the prompt and leaves the app on screen', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/start-up$/);
-    await pressBack(page);
-    await alertTitled(page, 'Exit Application').getByRole('button', { name: 'Exit' }).click();
+    const prompt = await pressBackUntilExitPrompt(page);
+    await prompt.getByRole('button', { name: 'Exit' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/start-up$/);
   });
@@ -206,7 +226,7 @@ test.describe('network watch', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Check your internet connection');
 
     // A tap outside does not close it.
-    await page.mouse.click(5, 5);
+    await tapOutside(page, alert);
     await expect(alert).toBeVisible();
 
     await alert.evaluate((element) => element.setAttribute('data-first', ''));
@@ -310,6 +330,7 @@ test.describe('side menu', () => {
     await expect(confirm.locator('.alert-message')).toHaveText('Are you sure you want to log out?');
     await expect(confirm.locator('.alert-button')).toHaveText(['Cancel', 'Logout']);
     await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/main-dashboard$/);
 
     await page.locator('ion-menu ion-item', { hasText: 'Log out' }).click();
@@ -405,7 +426,7 @@ test.describe('account deletion and failure handling', () => {
     await expect(alert.locator('.alert-button')).toHaveText(['Go home', 'Close app']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await page.mouse.click(5, 5);
+    await tapOutside(page, alert);
     await expect(alert).toBeVisible();
 
     // A browser tab cannot close itself: the alert closes and the app stays.
