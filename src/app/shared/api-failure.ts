@@ -15,7 +15,8 @@ export function toApiFailure(error: unknown): ApiFailure {
     const { status, msg } = body as { status?: unknown; msg?: unknown };
     return {
       status: typeof status === 'number' || typeof status === 'string' ? status : undefined,
-      msg: typeof msg === 'string' ? msg : msg === undefined || msg === null ? undefined : String(msg),
+      msg:
+        typeof msg === 'string' ? msg : msg === undefined || msg === null ? undefined : String(msg),
       hasBody: true,
     };
   }

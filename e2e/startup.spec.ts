@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  identifyingHeaders,
+  resetSim,
+  seedSignIn,
+  simRequests,
+  waitForSimRequests,
+} from './support/sim';
+
+const cronPath = 'recruiter/cron_job/cron_job';
+
+test.beforeEach(async () => {
+  await resetSim();
+});
+
+test.describe('start-up without a stored sign-in', () => {
+  test('triggers the scheduled tasks with the identifying headers and an empty token', async ({
+    page,
+  }) => {
+    await page.goto('/');
+
+    const [cron] = await waitForSimRequests({ method: 'GET', path: cronPath });
+    expect(cron.headers['auth-key']).toBe(identifyingHeaders['Auth-Key']);
+    expect(cron.headers['client-service']).toBe(identifyingHeaders['Client-Service']);
+    expect(cron.headers).toHaveProperty('authorization', '');
+    expect(cron.rawQuery).toBe('');
+  });
+
+  test('opens the onboarding screen', async ({ page }) => {
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/start-up$/);
+    await expect(page.locator('ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+    await expect(page.getByText('Get Started')).toBeVisible();
+  });
+
+  test('sends nothing but the scheduled-task trigger to the portal', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/start-up$/);
+    await waitForSimRequests({ path: cronPath });
+
+    // No version check in a browser; dictionaries come from the app's own assets.
+    const portalPaths = (await simRequests()).map((request) => request.path);
+    expect(portalPaths).toEqual([cronPath]);
+  });
+});
+
+test.describe('start-up with a stored sign-in', () => {
+  test('opens the top-level home and sends the stored token', async ({ page }) => {
+    const { token } = await seedSignIn(page);
+
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/main-dashboard$/);
+    const [cron] = await waitForSimRequests({ path: cronPath });
+    expect(cron.headers['authorization']).toBe(token);
+  });
+
+  const halfSignIns = [
+    { stored: 'a token without a user record', key: 'quembly.authToken', value: 'some-token' },
+    {
+      stored: 'a user record without a token',
+      key: 'quembly.userInfo',
+      value: '{"employee_id":7}',
+    },
+  ];
+  for (const { stored, key, value } of halfSignIns) {
+    test(`opens the onboarding screen with ${stored}`, async ({ page }) => {
+      await page.addInitScript(
+        ([storeKey, storeValue]) => {
+          localStorage.setItem(storeKey, storeValue);
+        },
+        [key, value],
+      );
+
+      await page.goto('/');
+
+      await expect(page).toHaveURL(/\/start-up$/);
+    });
+  }
+});

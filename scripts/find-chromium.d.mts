@@ -1,0 +1,2 @@
+export declare function onPath(name: string): string | null;
+export declare function findChromium(): string | null;
