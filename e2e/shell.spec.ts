@@ -100,6 +100,12 @@ async function confirmAccountDeletion(page: Page): Promise<void> {
   await confirm.getByRole('button', { name: 'Delete' }).click();
 }
 
+/** Account deletion whose request the portal answers with this HTTP status and body. */
+async function deleteAccountFailing(page: Page, status: number, body: unknown): Promise<void> {
+  await addFault({ method: 'POST', path: DELETE_PATH, status, body });
+  await confirmAccountDeletion(page);
+}
+
 test.beforeEach(async ({ page }) => {
   await resetSim();
   await page.addInitScript(() =>
@@ -377,13 +383,7 @@ test.describe('account deletion and failure handling', () => {
   });
 
   test('a 401 body signs out to /start-up, leaving the stores as logout does', async ({ page }) => {
-    await addFault({
-      method: 'POST',
-      path: DELETE_PATH,
-      status: 401,
-      body: { status: 401, msg: 'Session expired' },
-    });
-    await confirmAccountDeletion(page);
+    await deleteAccountFailing(page, 401, { status: 401, msg: 'Session expired' });
 
     await expect(page).toHaveURL(/\/start-up$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -398,13 +398,10 @@ test.describe('account deletion and failure handling', () => {
   });
 
   test('a 406 body shows its message in a toast and keeps the user signed in', async ({ page }) => {
-    await addFault({
-      method: 'POST',
-      path: DELETE_PATH,
+    await deleteAccountFailing(page, 406, {
       status: 406,
-      body: { status: 406, msg: 'Your account cannot be deleted yet' },
+      msg: 'Your account cannot be deleted yet',
     });
-    await confirmAccountDeletion(page);
 
     await expect(page.locator('ion-toast')).toContainText('Your account cannot be deleted yet');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -416,8 +413,7 @@ test.describe('account deletion and failure handling', () => {
   test('a failure without a body opens the error alert, which a tap outside leaves open', async ({
     page,
   }) => {
-    await addFault({ method: 'POST', path: DELETE_PATH, status: 500, body: null });
-    await confirmAccountDeletion(page);
+    await deleteAccountFailing(page, 500, null);
 
     const alert = alertTitled(page, 'Error!');
     await expect(alert.locator('.alert-message')).toHaveText(

@@ -9,21 +9,15 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppShellService } from './app-shell.service';
 import { StoreKey } from './storage.service';
 
-class FakeAlertController {
-  readonly created: AlertOptions[] = [];
-  async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    this.created.push(options);
-    const alert: Pick<HTMLIonAlertElement, 'present'> = { present: async () => undefined };
-    return alert as HTMLIonAlertElement;
-  }
-}
+type Overlay = HTMLIonAlertElement | HTMLIonToastElement;
 
-class FakeToastController {
-  readonly created: ToastOptions[] = [];
-  async create(options: ToastOptions): Promise<HTMLIonToastElement> {
+/** Records the options of every overlay it is asked for; the overlay shows at once. */
+class RecordingController<TOptions, TOverlay extends Overlay> {
+  readonly created: TOptions[] = [];
+  async create(options: TOptions): Promise<TOverlay> {
     this.created.push(options);
-    const toast: Pick<HTMLIonToastElement, 'present'> = { present: async () => undefined };
-    return toast as HTMLIonToastElement;
+    const overlay: Pick<Overlay, 'present'> = { present: async () => undefined };
+    return overlay as TOverlay;
   }
 }
 
@@ -46,16 +40,16 @@ const settle = (): Promise<void> => new Promise<void>((resolve) => queueMicrotas
 
 describe('AppShellService', () => {
   let service: AppShellService;
-  let alerts: FakeAlertController;
-  let toasts: FakeToastController;
+  let alerts: RecordingController<AlertOptions, HTMLIonAlertElement>;
+  let toasts: RecordingController<ToastOptions, HTMLIonToastElement>;
   let nav: FakeNavController;
   let translate: TranslateService;
 
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
-    alerts = new FakeAlertController();
-    toasts = new FakeToastController();
+    alerts = new RecordingController<AlertOptions, HTMLIonAlertElement>();
+    toasts = new RecordingController<ToastOptions, HTMLIonToastElement>();
     nav = new FakeNavController();
     TestBed.configureTestingModule({
       providers: [
