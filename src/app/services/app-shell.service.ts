@@ -4,9 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { FileViewerService } from '../pages/view-file/file-viewer.service';
 import { closeApplication } from '../shell/application-exit';
 import { toApiFailure } from '../shared/api-failure';
 import { looseEquals } from '../shared/loose-values';
+import { fileAddress } from '../shared/server-address';
+import { GlobalService } from './global/global.service';
 import { StorageService, StoreKey } from './storage.service';
 
 /** What `logout` removes from the local store; the push token, device description and the rest stay. */
@@ -33,6 +36,7 @@ export class AppShellService {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
+  private readonly fileViewer = inject(FileViewerService);
 
   /** 401 body: sign out; 406 body: toast of `msg`; anything else, no body included: the error alert. */
   handleError(error: unknown): void {
@@ -94,5 +98,23 @@ export class AppShellService {
       buttons: [{ text: this.translate.instant('Okay'), role: 'cancel' }],
     });
     await alert.present();
+  }
+
+  /**
+   * Opens the file viewer on a server file: `imageURL` followed directly by `url`,
+   * joined as they stand. Returns once the viewer is shown, not when it closes.
+   */
+  async viewCertificate(
+    url: string,
+    pageTitle: string | null = null,
+    location: string | null = null,
+    pageName: string | null = null,
+  ): Promise<void> {
+    await this.fileViewer.open({
+      data: fileAddress(url, GlobalService.imageURL),
+      pageTitle,
+      location,
+      pageName,
+    });
   }
 }
