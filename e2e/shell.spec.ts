@@ -101,7 +101,7 @@ async function confirmAccountDeletion(page: Page): Promise<void> {
 }
 
 /** Account deletion whose request the portal answers with this HTTP status and body. */
-async function deleteAccountFailing(page: Page, status: number, body: unknown): Promise<void> {
+async function deleteAccountAnswered(page: Page, status: number, body: unknown): Promise<void> {
   await addFault({ method: 'POST', path: DELETE_PATH, status, body });
   await confirmAccountDeletion(page);
 }
@@ -383,7 +383,7 @@ test.describe('account deletion and failure handling', () => {
   });
 
   test('a 401 body signs out to /start-up, leaving the stores as logout does', async ({ page }) => {
-    await deleteAccountFailing(page, 401, { status: 401, msg: 'Session expired' });
+    await deleteAccountAnswered(page, 401, { status: 401, msg: 'Session expired' });
 
     await expect(page).toHaveURL(/\/start-up$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -398,7 +398,7 @@ test.describe('account deletion and failure handling', () => {
   });
 
   test('a 406 body shows its message in a toast and keeps the user signed in', async ({ page }) => {
-    await deleteAccountFailing(page, 406, {
+    await deleteAccountAnswered(page, 406, {
       status: 406,
       msg: 'Your account cannot be deleted yet',
     });
@@ -410,10 +410,22 @@ test.describe('account deletion and failure handling', () => {
     expect(local['quembly.authToken']).toBeTruthy();
   });
 
+  test('a completed answer that is no success closes the indicator and changes nothing', async ({
+    page,
+  }) => {
+    await deleteAccountAnswered(page, 200, { status: 406, msg: 'Not now' });
+
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main-dashboard$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect((await storedKeys(page)).local['quembly.authToken']).toBeTruthy();
+  });
+
   test('a failure without a body opens the error alert, which a tap outside leaves open', async ({
     page,
   }) => {
-    await deleteAccountFailing(page, 500, null);
+    await deleteAccountAnswered(page, 500, null);
 
     const alert = alertTitled(page, 'Error!');
     await expect(alert.locator('.alert-message')).toHaveText(

@@ -1,4 +1,5 @@
-import { Component, DoCheck, NgZone, inject } from '@angular/core';
+import { Component, DestroyRef, DoCheck, NgZone, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -16,7 +17,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 
 import { UserInfo } from './models/user-info';
 import { AppShellService } from './services/app-shell.service';
@@ -51,6 +52,7 @@ export class AppComponent implements DoCheck {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly modalController = inject(ModalController);
@@ -65,9 +67,9 @@ export class AppComponent implements DoCheck {
   isExitPopupOpen = false;
   isVersionPopupOpen = false;
 
-  protected userInfo: UserInfo = {};
+  private userInfo: UserInfo = {};
   protected menuPages: MenuPage[] = [];
-  protected readonly imageURL = GlobalService.imageURL;
+  private readonly imageURL = GlobalService.imageURL;
   /** False while no user record is stored: the menu is then switched off, even beside the content. */
   protected signedIn = false;
   protected showSectionCard = true;
@@ -75,6 +77,8 @@ export class AppComponent implements DoCheck {
   protected avatar = DEFAULT_PICTURE;
   protected displayName = '';
 
+  /** Kept for the whole run: this handler alone answers the back button. */
+  private backButtonRegistration?: Subscription;
   /** The address the last completed navigation asked for, before redirects. */
   private requestedUrl = '';
   /** What the menu was last built from; the rebuild is skipped while it is unchanged. */
@@ -106,8 +110,9 @@ export class AppComponent implements DoCheck {
     void this.getDeviceInfo();
     ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
     this.checkVersion();
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
-      this.answerBackButton(),
+    this.backButtonRegistration = this.platform.backButton.subscribeWithPriority(
+      BACK_BUTTON_PRIORITY,
+      () => this.answerBackButton(),
     );
     this.requestStorageAccess();
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
@@ -128,8 +133,12 @@ export class AppComponent implements DoCheck {
     // Load the other dictionary too, so a later switch shows its texts at once.
     const other = current === 'en' ? 'fr' : 'en';
     this.translate.reloadLang(other).subscribe({ error: (error: unknown) => console.warn(error) });
-    this.translate.onLangChange.subscribe(() => this.dictionaryVersion++);
-    this.translate.onTranslationChange.subscribe(() => this.dictionaryVersion++);
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.dictionaryVersion++);
+    this.translate.onTranslationChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.dictionaryVersion++);
   }
 
   cronJobApiCall(): void {
@@ -160,7 +169,7 @@ export class AppComponent implements DoCheck {
         const platformName = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
         this.userService.checkAppVersion(version, platformName).subscribe({
           next: (answer) => {
-            if (isSuccess(answer) && !isSet(answer['is_match']) && !this.isVersionPopupOpen) {
+            if (isSuccess(answer) && !isSet(answer.is_match) && !this.isVersionPopupOpen) {
               void this.versionAlert();
             }
           },
@@ -307,7 +316,10 @@ export class AppComponent implements DoCheck {
 
   private watchNavigation(): void {
     this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((event) => (this.requestedUrl = event.url));
   }
 
