@@ -16,10 +16,28 @@ test.beforeEach(async () => {
   await resetSim();
 });
 
-/** Starts the app signed in as one of the seeded case accounts, on `path`. */
-async function openAs(page: Page, user: CaseUser, path: string): Promise<void> {
+/** Menu entries that lead from the top-level home to the screens under test. */
+const menuEntry = {
+  '/invitations-list': 'Invitations',
+  '/notifications-list': 'Notifications',
+} as const;
+
+/**
+ * Starts the app signed in as one of the seeded case accounts; it opens on the
+ * top-level home, and the side menu leads on to `path`.
+ */
+async function openAs(
+  page: Page,
+  user: CaseUser,
+  path: '/main-dashboard' | keyof typeof menuEntry,
+): Promise<void> {
   await seedSignIn(page, { email: caseUsers[user], password: caseUserPassword });
-  await page.goto(path);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main-dashboard$/);
+  if (path === '/main-dashboard') return;
+  await page.locator('app-main-dashboard ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: menuEntry[path] }).click();
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 async function storedRecord(page: Page): Promise<Record<string, unknown>> {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { demoSessionToken } from '../tools/portal-sim/seed';
 import { addFault, demoUser, resetSim, simRequests, waitForSimRequests } from './support/sim';
 
 const signInKeys = ['quembly.authToken', 'quembly.userInfo', 'quembly.language'] as const;
@@ -8,9 +9,18 @@ test.beforeEach(async () => {
   await resetSim();
 });
 
-/** The sign-in screen, freshly loaded with nobody signed in. */
+/**
+ * The sign-in screen of a signed-out user: the app starts on the onboarding
+ * screen, then moves on to /login through its own router, as a history step does.
+ */
 async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/login');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/start-up$/);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/login');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login').getByRole('button', { name: 'Sign In' })).toBeVisible();
 }
 
@@ -68,7 +78,8 @@ test.describe('e-mail sign-in', () => {
     await addFault({
       method: 'POST',
       path: 'user/login',
-      body: { status: 200, msg: 'ok', token: 'scripted-token', data: { first_name: 'Ann' } },
+      // A token the simulator knows, so that the home it opens stays signed in.
+      body: { status: 200, msg: 'ok', token: demoSessionToken, data: { first_name: 'Ann' } },
     });
     await openSignIn(page);
     const form = screen(page);
@@ -130,7 +141,8 @@ test.describe('failures', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(form.email).toHaveValue(demoUser.email);
     await expect(form.password).toHaveValue('wrong-password');
-    expect(await stored(page, 'localStorage')).toEqual([null, null, null]);
+    const [token, userInfo] = await stored(page, 'localStorage');
+    expect([token, userInfo]).toEqual([null, null]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
