@@ -87,8 +87,11 @@ test.describe('e-mail sign-in', () => {
     await form.password.fill('whatever1');
     await form.signIn.click();
     await expect(page).toHaveURL(/\/main-dashboard$/);
-    expect(await stored(page, 'localStorage')).toEqual([
-      'scripted-token',
+    const [token, , language] = await stored(page, 'localStorage');
+    expect([token, language]).toEqual([demoSessionToken, 'en']);
+    // The per-run copy is the record as the sign-in stored it, before the home patched it.
+    expect(await stored(page, 'sessionStorage')).toEqual([
+      demoSessionToken,
       '{"first_name":"Ann"}',
       'en',
     ]);
