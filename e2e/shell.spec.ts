@@ -1,33 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import type { UserInfo } from '../src/app/models/user-info';
-import {
-  addFault,
-  resetSim,
-  seedSignIn,
-  signInAtSim,
-  simRequests,
-  waitForSimRequests,
-} from './support/sim';
+import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
+import { addFault, resetSim, seedSignIn, simRequests, waitForSimRequests } from './support/sim';
 
 const DELETE_PATH = 'user/employee_delete';
 
 /** Wide enough for the split pane: the menu stays beside the content. */
 const wideScreen = { width: 1280, height: 900 };
-
-/** Stores a sign-in with a changed user record before the app loads (once per context). */
-async function seedSignInAs(page: Page, patch: Partial<UserInfo>): Promise<void> {
-  const { token, userInfo } = await signInAtSim();
-  await page.addInitScript(
-    ({ token, userInfo }) => {
-      if (localStorage.getItem('e2e.signInSeeded')) return;
-      localStorage.setItem('e2e.signInSeeded', '1');
-      localStorage.setItem('quembly.authToken', token);
-      localStorage.setItem('quembly.userInfo', JSON.stringify(userInfo));
-    },
-    { token, userInfo: { ...userInfo, ...patch } },
-  );
-}
 
 /** Moves the running app to another address the way the browser's own history would. */
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -301,7 +280,8 @@ test.describe('side menu', () => {
   });
 
   test('a user in no company: five entries and no learning card', async ({ page }) => {
-    await seedSignInAs(page, { company_id: 0, recrutier: 0 });
+    // The home refreshes the stored record from its answer, so the server must hold this user in no company too.
+    await seedSignIn(page, { email: caseUsers.invitee, password: caseUserPassword });
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-dashboard$/);
 
