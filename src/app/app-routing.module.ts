@@ -168,12 +168,14 @@ export const routes: Routes = [
   {
     path: 'view-file',
     loadChildren: () =>
-      import('./pages/view-file/view-file.module').then((m) => m.ViewFilePageModule),
+      import('./pages/view-file/view-file-routing.module').then((m) => m.ViewFilePageRoutingModule),
   },
   {
     path: 'download-popup',
     loadChildren: () =>
-      import('./pages/download-popup/download-popup.module').then((m) => m.DownloadPopupPageModule),
+      import('./pages/download-popup/download-popup-routing.module').then(
+        (m) => m.DownloadPopupPageRoutingModule,
+      ),
   },
   {
     path: 'upload-homework',

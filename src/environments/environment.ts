@@ -11,4 +11,6 @@ export const environment = {
   authKey: '5f0c8a1e9b7d4c3a2e6f1b0d9c8a7e6f',
   clientService: 'zelvari-mobile-client',
   googleWebClientId: 'demo-web-client-id.apps.googleusercontent.com',
+  // The simulator serves its pages from the portal origin itself; nothing extra to frame.
+  contentOrigins: [] as string[],
 };

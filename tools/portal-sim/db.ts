@@ -29,4 +29,6 @@ export interface SimDb {
   sessions: Map<string, number>;
   /** The next employee_id handed to a registered account. */
   nextEmployeeId: number;
+  /** employee_id → the `course_id`s (as text) the user marked as favourites. */
+  courseFavorites: Map<number, Set<string>>;
 }

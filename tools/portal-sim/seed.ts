@@ -38,5 +38,6 @@ export function createSeed(): SimDb {
     users,
     sessions: new Map([[demoSessionToken, users[0].info.employee_id]]),
     nextEmployeeId: 1000,
+    courseFavorites: new Map(),
   };
 }

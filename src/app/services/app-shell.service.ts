@@ -1,4 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { FileViewerService } from '../pages/view-file/file-viewer.service';
+import { fileAddress } from '../shared/server-address';
+import { GlobalService } from './global/global.service';
 
 // Contract stub: the shell replaces this file with the real alerts, toast and sign-out.
 /**
@@ -26,5 +30,25 @@ export class AppShellService {
   /** The "Email sent" alert with the server's message. */
   async emailSentAlert(text: string): Promise<void> {
     void text;
+  }
+
+  private readonly fileViewer = inject(FileViewerService);
+
+  /**
+   * Opens the file viewer on a server file: `imageURL` followed directly by `url`,
+   * joined as they stand. Returns once the viewer is shown, not when it closes.
+   */
+  async viewCertificate(
+    url: string,
+    pageTitle: string | null = null,
+    location: string | null = null,
+    pageName: string | null = null,
+  ): Promise<void> {
+    await this.fileViewer.open({
+      data: fileAddress(url, GlobalService.imageURL),
+      pageTitle,
+      location,
+      pageName,
+    });
   }
 }

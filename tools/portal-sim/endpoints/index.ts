@@ -1,4 +1,5 @@
 import { Endpoint } from '../endpoint';
+import { courseFavoriteEndpoints } from './course-favorites';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
@@ -10,4 +11,5 @@ export const endpoints: Endpoint[] = [
   ...recruiterCronJobEndpoints,
   ...userAccountEndpoints,
   ...userHomeEndpoints,
+  ...courseFavoriteEndpoints,
 ];

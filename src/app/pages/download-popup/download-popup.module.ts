@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DownloadPopupPageRoutingModule } from './download-popup-routing.module';
 import { DownloadPopupPage } from './download-popup.page';
 
+/**
+ * The storage-permission help, without routes, so that the application module can
+ * load it at start: a child route table imported there would land in the root table
+ * and show the help on the empty address. The `download-popup` path loads
+ * `DownloadPopupPageRoutingModule`.
+ */
 @NgModule({
-  imports: [DownloadPopupPageRoutingModule, IonContent, TranslatePipe],
+  imports: [IonContent, IonButton, TranslatePipe],
   declarations: [DownloadPopupPage],
 })
 export class DownloadPopupPageModule {}

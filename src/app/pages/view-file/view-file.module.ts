@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ViewFilePageRoutingModule } from './view-file-routing.module';
 import { ViewFilePage } from './view-file.page';
 
+/**
+ * The file viewer, without routes, so that the application module can load it at
+ * start: a child route table imported there would land in the root table and show
+ * the viewer on the empty address. The `view-file` path loads `ViewFilePageRoutingModule`.
+ */
 @NgModule({
-  imports: [ViewFilePageRoutingModule, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   declarations: [ViewFilePage],
 })
 export class ViewFilePageModule {}

@@ -1,0 +1,165 @@
+import { Component, ElementRef, Input, OnInit, inject, viewChild } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { SelectChangeEventDetail } from '@ionic/core/components';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isValid, parseISO } from 'date-fns';
+
+import { Department } from '../../models/course';
+import { LooseNumber } from '../../models/loose-value';
+import { toServerDate } from '../../shared/local-date';
+import { isSet, looseEquals } from '../../shared/loose-values';
+import { DeadlineCalendarComponent } from './deadline-calendar.component';
+import { FilterSelection } from './filter-selection';
+
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A number equals a text that reads as the same number; two texts must match exactly. */
+function sameId(left: unknown, right: LooseNumber): boolean {
+  if (typeof right === 'number') return looseEquals(left, right);
+  if (typeof left === 'number') return looseEquals(right, left);
+  return left === right;
+}
+
+/** The list as a copy of its own, so the marks set here never reach the opener's list; null when `data` holds none. */
+function parseDepartments(data: string | undefined): Department[] | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(data);
+    if (!Array.isArray(value)) return null;
+    return value
+      .filter((entry): entry is Department => entry !== null && typeof entry === 'object')
+      .map((entry) => ({ ...entry }));
+  } catch {
+    return null;
+  }
+}
+
+/** A stored deadline shown as "yyyy-MM-dd"; a text that reads as no date is shown as given. */
+function shownDeadline(value: string): string {
+  const date = parseISO(value);
+  return isValid(date) ? toServerDate(date) : value;
+}
+
+/**
+ * Narrows a course list by department and deadline. Opened through
+ * `CourseFilterService`; standalone, so the popover controller can create it
+ * without a page module.
+ */
+@Component({
+  selector: 'app-filter',
+  templateUrl: './filter.component.html',
+  styleUrl: './filter.component.scss',
+  imports: [IonList, IonItem, IonSelect, IonSelectOption, IonInput, IonButton, TranslatePipe],
+})
+export class FilterComponent implements OnInit {
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+
+  /** The department list as JSON text. */
+  @Input() readonly data?: string;
+  /** Whether the deadline field is shown; shown when not given. */
+  @Input() readonly isDeadline?: unknown;
+  /** The opener's current choice, edited in place. */
+  @Input() readonly resultData?: FilterSelection;
+
+  protected departmentData: Department[] | null = null;
+  private filterData: FilterSelection = { department_id: '', deadline_date: '' };
+  private isAllDepartmentSelected = false;
+  protected selectedDate = '';
+  protected showsDeadline = true;
+  /** The option the select opens on; undefined shows its placeholder. */
+  protected departmentValue: LooseNumber | undefined;
+
+  private readonly nativeDateInput = viewChild<ElementRef<HTMLInputElement>>('nativeDate');
+
+  ngOnInit(): void {
+    this.readProperties();
+  }
+
+  protected selectOption(event: CustomEvent<SelectChangeEventDetail<LooseNumber>>): void {
+    this.filterData.department_id = event.detail.value;
+  }
+
+  /** A device opens its own date picker; a browser a month calendar. Both open on today. */
+  protected async datePickerDemo(): Promise<void> {
+    if (Capacitor.getPlatform() === 'web') {
+      await this.openCalendar();
+    } else {
+      this.openNativePicker();
+    }
+  }
+
+  /** A day picked on the device's own picker. */
+  protected takeNativeDate(event: Event): void {
+    const value = (event.target as HTMLInputElement | null)?.value ?? '';
+    if (DAY_PATTERN.test(value)) this.takeDate(value);
+  }
+
+  protected dismiss(): void {
+    void this.popoverController.dismiss(this.filterData);
+  }
+
+  /** Nothing chosen: stays open, without a message. */
+  protected submit(): void {
+    if (isSet(this.filterData.department_id) || isSet(this.filterData.deadline_date)) {
+      void this.popoverController.dismiss(this.filterData);
+    }
+  }
+
+  private readProperties(): void {
+    this.departmentData = parseDepartments(this.data);
+    if (this.isDeadline !== undefined) this.showsDeadline = isSet(this.isDeadline);
+    const given = this.resultData;
+    if (given !== null && typeof given === 'object') {
+      this.filterData = given;
+      this.markGivenDepartment(given.department_id);
+      if (isSet(given.deadline_date))
+        this.selectedDate = shownDeadline(String(given.deadline_date));
+    }
+    this.departmentValue = this.isAllDepartmentSelected
+      ? 'all'
+      : this.departmentData?.find((department) => isSet(department.is_selected))?.id;
+  }
+
+  private markGivenDepartment(departmentId: LooseNumber): void {
+    if (isSet(departmentId) && departmentId !== 'all') {
+      for (const department of this.departmentData ?? []) {
+        department.is_selected = sameId(department.id, departmentId);
+      }
+    } else if (departmentId === 'all') {
+      this.isAllDepartmentSelected = true;
+    }
+  }
+
+  private openNativePicker(): void {
+    const input = this.nativeDateInput()?.nativeElement;
+    if (!input) return;
+    // Emptied first so the picker opens on today and any pick, today's too, counts as a change.
+    input.value = '';
+    try {
+      input.showPicker();
+    } catch (error: unknown) {
+      console.error('The date picker could not open', error);
+    }
+  }
+
+  private async openCalendar(): Promise<void> {
+    const modal = await this.modalController.create({ component: DeadlineCalendarComponent });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string>();
+    if (typeof data === 'string' && DAY_PATTERN.test(data)) this.takeDate(data);
+  }
+
+  private takeDate(day: string): void {
+    this.selectedDate = day;
+    this.filterData.deadline_date = day;
+  }
+}
