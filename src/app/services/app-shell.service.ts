@@ -1,10 +1,29 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { FileViewerService } from '../pages/view-file/file-viewer.service';
+import { closeApplication } from '../shell/application-exit';
+import { toApiFailure } from '../shared/api-failure';
+import { looseEquals } from '../shared/loose-values';
 import { fileAddress } from '../shared/server-address';
 import { GlobalService } from './global/global.service';
+import { StorageService, StoreKey } from './storage.service';
 
-// Contract stub: the shell replaces this file with the real alerts, toast and sign-out.
+/** What `logout` removes from the local store; the push token, device description and the rest stay. */
+export const SIGN_OUT_KEYS: readonly StoreKey[] = [
+  StoreKey.authToken,
+  StoreKey.userInfo,
+  StoreKey.totalSlide,
+  StoreKey.currentSide,
+  StoreKey.isLastSlide,
+  StoreKey.someModulePending,
+  StoreKey.iFrameCourse,
+  StoreKey.setSeeIframeIDs,
+];
+
 /**
  * The shared members of the root component (failure handling, toast, sign-out,
  * e-mail confirmation). A root service so that screens and overlays (modals,
@@ -12,27 +31,74 @@ import { GlobalService } from './global/global.service';
  */
 @Injectable({ providedIn: 'root' })
 export class AppShellService {
-  /** 401 body: sign out; 406 body: toast of `msg`; anything else: the error alert. */
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly fileViewer = inject(FileViewerService);
+
+  /** 401 body: sign out; 406 body: toast of `msg`; anything else, no body included: the error alert. */
   handleError(error: unknown): void {
-    void error;
+    const failure = toApiFailure(error);
+    if (looseEquals(failure.status, 401)) {
+      this.logout();
+    } else if (looseEquals(failure.status, 406)) {
+      void this.presentToast(failure.msg ?? '');
+    } else {
+      void this.errorAlert();
+    }
   }
 
-  async errorAlert(): Promise<void> {}
+  async errorAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: `${this.translate.instant('Error')}!`,
+      message: this.translate.instant(
+        'We are facing difficulties of fetching data from Server. Please try again later.',
+      ),
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: this.translate.instant('Go home'),
+          handler: () => {
+            void this.navController.navigateRoot('/main-dashboard');
+          },
+        },
+        { text: this.translate.instant('Close app'), handler: () => closeApplication() },
+      ],
+    });
+    await alert.present();
+  }
 
   /** A 1000 ms toast at the bottom, text shown as given. */
   async presentToast(text: string): Promise<void> {
-    void text;
+    const toast = await this.toastController.create({
+      message: text,
+      duration: 1000,
+      position: 'bottom',
+      cssClass: 'toast',
+    });
+    await toast.present();
   }
 
-  /** Ends the sign-in state and opens `/start-up` as the new root. */
-  logout(): void {}
+  /** Ends the sign-in state and opens `/start-up` as the new root; sends nothing to the server. */
+  logout(): void {
+    for (const key of SIGN_OUT_KEYS) this.storage.remove(key);
+    this.storage.clearSession();
+    this.translate.use('en');
+    this.storage.set(StoreKey.language, 'en');
+    void this.navController.navigateRoot('/start-up');
+  }
 
   /** The "Email sent" alert with the server's message. */
   async emailSentAlert(text: string): Promise<void> {
-    void text;
+    const alert = await this.alertController.create({
+      header: this.translate.instant('Email sent'),
+      message: text,
+      buttons: [{ text: this.translate.instant('Okay'), role: 'cancel' }],
+    });
+    await alert.present();
   }
-
-  private readonly fileViewer = inject(FileViewerService);
 
   /**
    * Opens the file viewer on a server file: `imageURL` followed directly by `url`,

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppShellService } from '../../services/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
@@ -90,7 +91,9 @@ describe('opening the viewer', () => {
 
   beforeEach(() => {
     modals = fakeModalController();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: ModalController, useValue: modals }],
+    });
   });
 
   it('FileViewerService presents the viewer with the four properties and hands back the modal', async () => {

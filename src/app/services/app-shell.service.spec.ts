@@ -1,0 +1,253 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/core/components';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+
+import { AppShellService } from './app-shell.service';
+import { StoreKey } from './storage.service';
+
+type Overlay = HTMLIonAlertElement | HTMLIonToastElement;
+
+/** Records the options of every overlay it is asked for; the overlay shows at once. */
+class RecordingController<TOptions, TOverlay extends Overlay> {
+  readonly created: TOptions[] = [];
+  async create(options: TOptions): Promise<TOverlay> {
+    this.created.push(options);
+    const overlay: Pick<Overlay, 'present'> = { present: async () => undefined };
+    return overlay as TOverlay;
+  }
+}
+
+class FakeNavController {
+  readonly roots: string[] = [];
+  async navigateRoot(url: string): Promise<boolean> {
+    this.roots.push(url);
+    return true;
+  }
+}
+
+function buttonsOf(options: AlertOptions): AlertButton[] {
+  return (options.buttons ?? []).map((button) =>
+    typeof button === 'string' ? { text: button } : button,
+  );
+}
+
+/** Lets the alert or toast that a call starts reach its controller. */
+const settle = (): Promise<void> => new Promise<void>((resolve) => queueMicrotask(() => resolve()));
+
+describe('AppShellService', () => {
+  let service: AppShellService;
+  let alerts: RecordingController<AlertOptions, HTMLIonAlertElement>;
+  let toasts: RecordingController<ToastOptions, HTMLIonToastElement>;
+  let nav: FakeNavController;
+  let translate: TranslateService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    alerts = new RecordingController<AlertOptions, HTMLIonAlertElement>();
+    toasts = new RecordingController<ToastOptions, HTMLIonToastElement>();
+    nav = new FakeNavController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: AlertController, useValue: alerts },
+        { provide: ToastController, useValue: toasts },
+        { provide: NavController, useValue: nav },
+        // The file viewer is not under test here.
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    service = TestBed.inject(AppShellService);
+    translate = TestBed.inject(TranslateService);
+  });
+
+  describe('handleError', () => {
+    const failure = (body: unknown, status = 400): HttpErrorResponse =>
+      new HttpErrorResponse({
+        error: body,
+        status,
+        url: 'http://127.0.0.1:8787/portal/api/user/home',
+      });
+
+    const cases: { name: string; error: unknown; reaction: 'logout' | 'toast' | 'alert' }[] = [
+      {
+        name: 'body status 401',
+        error: failure({ status: 401, msg: 'Token expired' }, 401),
+        reaction: 'logout',
+      },
+      {
+        name: 'body status "401" as text',
+        error: failure({ status: '401', msg: 'x' }, 200),
+        reaction: 'logout',
+      },
+      {
+        name: 'body status 406',
+        error: failure({ status: 406, msg: 'No record found' }, 406),
+        reaction: 'toast',
+      },
+      {
+        name: 'body status "406" as text',
+        error: failure({ status: '406', msg: 'No record found' }),
+        reaction: 'toast',
+      },
+      {
+        name: 'body status 500',
+        error: failure({ status: 500, msg: 'Server error' }, 500),
+        reaction: 'alert',
+      },
+      {
+        name: 'HTTP 401 line but body status 500',
+        error: failure({ status: 500 }, 401),
+        reaction: 'alert',
+      },
+      {
+        name: 'no connection (no body)',
+        error: new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+        reaction: 'alert',
+      },
+      {
+        name: 'an answer that is not JSON',
+        error: failure('<html>Bad gateway</html>', 502),
+        reaction: 'alert',
+      },
+      {
+        name: 'a bare envelope passed as is',
+        error: { status: 406, msg: 'Refused' },
+        reaction: 'toast',
+      },
+      { name: 'nothing at all', error: undefined, reaction: 'alert' },
+    ];
+
+    it.each(cases)('$name → $reaction, and only that', async ({ error, reaction }) => {
+      localStorage.setItem(StoreKey.authToken, 'tok');
+      service.handleError(error);
+      await settle();
+
+      expect(nav.roots).toEqual(reaction === 'logout' ? ['/start-up'] : []);
+      expect(localStorage.getItem(StoreKey.authToken)).toBe(reaction === 'logout' ? null : 'tok');
+      expect(toasts.created.length).toBe(reaction === 'toast' ? 1 : 0);
+      expect(alerts.created.length).toBe(reaction === 'alert' ? 1 : 0);
+    });
+
+    it('shows the 406 message unchanged, and an empty toast when there is none', async () => {
+      service.handleError(failure({ status: 406, msg: 'Exam list' }, 406));
+      service.handleError(failure({ status: 406 }, 406));
+      await settle();
+      expect(toasts.created.map((toast) => toast.message)).toEqual(['Exam list', '']);
+    });
+
+    it('gives each failure its own alert', async () => {
+      for (let i = 0; i < 3; i++) service.handleError(failure({ status: 500 }, 500));
+      await settle();
+      expect(alerts.created.length).toBe(3);
+    });
+  });
+
+  describe('errorAlert', () => {
+    it('blocks a tap outside and offers "Go home" then "Close app"', async () => {
+      await service.errorAlert();
+      const [options] = alerts.created;
+      expect(options.header).toBe('Error!');
+      expect(options.message).toBe(
+        'We are facing difficulties of fetching data from Server. Please try again later.',
+      );
+      expect(options.backdropDismiss).toBe(false);
+      expect(buttonsOf(options).map((button) => button.text)).toEqual(['Go home', 'Close app']);
+    });
+
+    it('"Go home" opens the top-level home as the new root, signed in or not', async () => {
+      await service.errorAlert();
+      const goHome = buttonsOf(alerts.created[0])[0];
+      await goHome.handler?.(undefined);
+      expect(nav.roots).toEqual(['/main-dashboard']);
+    });
+
+    it('looks its texts up in the current language', async () => {
+      translate.setTranslation('fr', { Error: 'Erreur', 'Go home': 'Accueil' });
+      translate.use('fr');
+      await service.errorAlert();
+      expect(alerts.created[0].header).toBe('Erreur!');
+      expect(buttonsOf(alerts.created[0]).map((button) => button.text)).toEqual([
+        'Accueil',
+        'Close app',
+      ]);
+    });
+  });
+
+  it('presentToast shows the text as given, at the bottom for 1000 ms with the toast class', async () => {
+    translate.setTranslation('fr', { Okay: "D'accord" });
+    translate.use('fr');
+    await service.presentToast('Okay');
+    expect(toasts.created).toEqual([
+      { message: 'Okay', duration: 1000, position: 'bottom', cssClass: 'toast' },
+    ]);
+  });
+
+  it('emailSentAlert shows the server message under "Email sent" with one cancel button, closable by a tap outside', async () => {
+    await service.emailSentAlert('Certificate sent to demo@zelvari.test');
+    const [options] = alerts.created;
+    expect(options.header).toBe('Email sent');
+    expect(options.message).toBe('Certificate sent to demo@zelvari.test');
+    expect(options.backdropDismiss).not.toBe(false);
+    expect(buttonsOf(options)).toEqual([{ text: 'Okay', role: 'cancel' }]);
+  });
+
+  describe('logout', () => {
+    const every: Record<StoreKey, string> = {
+      [StoreKey.authToken]: 'tok',
+      [StoreKey.userInfo]: '{"employee_id":7}',
+      [StoreKey.language]: 'fr',
+      [StoreKey.fcmToken]: 'push-token',
+      [StoreKey.deviceInfo]: '{"platform":"web"}',
+      [StoreKey.totalSlide]: '9',
+      [StoreKey.currentSide]: '3',
+      [StoreKey.isLastSlide]: 'false',
+      [StoreKey.iFrameCourse]: '{"id":1}',
+      [StoreKey.setSeeIframeIDs]: '[1]',
+      [StoreKey.someModulePending]: 'true',
+    };
+
+    beforeEach(() => {
+      for (const [key, value] of Object.entries(every)) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem(key, value);
+      }
+      localStorage.setItem('unrelated.key', 'stays');
+    });
+
+    it('removes exactly the sign-in and course-player keys, keeps the rest and resets the language', () => {
+      service.logout();
+      const left: Record<string, string | null> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i) as string;
+        left[key] = localStorage.getItem(key);
+      }
+      expect(left).toEqual({
+        [StoreKey.language]: 'en',
+        [StoreKey.fcmToken]: 'push-token',
+        [StoreKey.deviceInfo]: '{"platform":"web"}',
+        'unrelated.key': 'stays',
+      });
+    });
+
+    it('empties the per-run store, switches the dictionaries to English and opens /start-up as the new root', () => {
+      translate.use('fr');
+      service.logout();
+      expect(sessionStorage.length).toBe(0);
+      expect(translate.getCurrentLang()).toBe('en');
+      expect(nav.roots).toEqual(['/start-up']);
+    });
+
+    it('does nothing worse than the same end state when nobody is signed in', () => {
+      localStorage.clear();
+      service.logout();
+      expect(localStorage.getItem(StoreKey.language)).toBe('en');
+      expect(nav.roots).toEqual(['/start-up']);
+    });
+  });
+});
