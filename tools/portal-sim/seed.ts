@@ -31,6 +31,12 @@ export function demoUser(): SimUser {
   };
 }
 
+/** The departments the demo user is assigned to, as the portal spells them. */
+export const demoDepartments = ['health and safety', 'customer service'];
+
+/** The picture the profile save answers with once a new picture was uploaded. */
+export const uploadedPicturePath = 'uploads/profile/uploaded-avatar.png';
+
 /** A fresh data set; every reset starts from here. */
 export function createSeed(): SimDb {
   const users = [demoUser()];
@@ -39,5 +45,6 @@ export function createSeed(): SimDb {
     sessions: new Map([[demoSessionToken, users[0].info.employee_id]]),
     nextEmployeeId: 1000,
     courseFavorites: new Map(),
+    assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
   };
 }
