@@ -1,10 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
 import { RegisterRequest } from '../../models/account-requests';
 import { AppShellService } from '../../services/app-shell.service';
@@ -12,6 +13,7 @@ import { LoadingService } from '../../services/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
+import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
@@ -33,7 +35,7 @@ interface RegisterForm {
   styleUrl: './password.page.scss',
   standalone: false,
 })
-export class PasswordPage implements OnInit {
+export class PasswordPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
@@ -49,6 +51,7 @@ export class PasswordPage implements OnInit {
   protected title = '';
   protected loginForm: FormGroup<LoginForm> | null = null;
   protected registerForm: FormGroup<RegisterForm> | null = null;
+  private confirmationRecheck = Subscription.EMPTY;
 
   constructor() {
     addIcons({ lockClosedOutline });
@@ -57,6 +60,10 @@ export class PasswordPage implements OnInit {
   ngOnInit(): void {
     this.readInfo();
     this.buildMode();
+  }
+
+  ngOnDestroy(): void {
+    this.confirmationRecheck.unsubscribe();
   }
 
   protected isControlHasError(controlName: string, validationType: string): boolean {
@@ -124,6 +131,7 @@ export class PasswordPage implements OnInit {
         { password: ['', passcodeRules], confirm_password: ['', passcodeRules] },
         { validators: ConfirmPasswordValidator.MatchPassword },
       );
+      this.confirmationRecheck = recheckConfirmationOnPasswordChange(this.registerForm);
     } else {
       this.title = this.lookUp('Enter Passcode');
       this.loginForm = this.formBuilder.nonNullable.group({ password: ['', passcodeRules] });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ import { SocialSignInService } from '../../services/social-sign-in/social-sign-i
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
+import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { ConfirmPasswordValidator } from './confirm-password.validator';
@@ -33,7 +34,7 @@ interface RegisterForm {
   styleUrl: './register.page.scss',
   standalone: false,
 })
-export class RegisterPage implements OnInit {
+export class RegisterPage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -46,6 +47,7 @@ export class RegisterPage implements OnInit {
 
   protected readonly registerForm: FormGroup<RegisterForm> = this.buildForm();
   protected readonly passwordVisibility = new PasswordVisibility();
+  private readonly confirmationRecheck = recheckConfirmationOnPasswordChange(this.registerForm);
   /** Empty until the device has answered, which keeps the Apple button hidden. */
   private deviceInfo: Partial<DeviceFacts> = {};
 
@@ -55,6 +57,10 @@ export class RegisterPage implements OnInit {
 
   ngOnInit(): void {
     void this.getDeviceInfo();
+  }
+
+  ngOnDestroy(): void {
+    this.confirmationRecheck.unsubscribe();
   }
 
   protected get showAppleButton(): boolean {

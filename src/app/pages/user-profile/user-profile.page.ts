@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
 import { EmployeeProfile } from '../../models/account';
 import { EditProfileRequest } from '../../models/account-requests';
@@ -18,6 +19,7 @@ import { LoadingService } from '../../services/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
 import { UserService } from '../../services/user/user.service';
+import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { profilePictureAddress } from '../../shared/profile-picture-address';
@@ -64,6 +66,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   protected assignedDepartment: unknown[] = [];
   private deviceInfo: Partial<DeviceDescription> = {};
   protected profileForm: FormGroup<ProfileForm> = this.createForm({});
+  private confirmationRecheck = Subscription.EMPTY;
   protected readonly passwordVisibility = new PasswordVisibility();
   private readonly imageURL = GlobalService.imageURL;
   /** The chosen picture's address; while it is set every save sends the picture. */
@@ -81,10 +84,12 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.readDeviceInfo();
+    this.confirmationRecheck = recheckConfirmationOnPasswordChange(this.profileForm);
     this.profile();
   }
 
   ngOnDestroy(): void {
+    this.confirmationRecheck.unsubscribe();
     this.pickCount += 1;
     this.releaseBrowserPicture();
   }
@@ -111,7 +116,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
         this.userInfo = profile;
         this.profileLoaded = true;
         this.assignedDepartment = listOf(answer.data?.assigned_department);
-        this.profileForm = this.createForm(profile);
+        this.showForm(profile);
       },
       error: (error: unknown) => this.fail(error),
     });
@@ -128,6 +133,12 @@ export class UserProfilePage implements OnInit, OnDestroy {
       },
       { validators: ConfirmPasswordValidator.MatchPassword },
     );
+  }
+
+  private showForm(record: EmployeeProfile): void {
+    this.confirmationRecheck.unsubscribe();
+    this.profileForm = this.createForm(record);
+    this.confirmationRecheck = recheckConfirmationOnPasswordChange(this.profileForm);
   }
 
   protected isControlHasError(controlName: string, validationType: string): boolean {
