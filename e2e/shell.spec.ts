@@ -68,7 +68,7 @@ async function tapOutside(page: Page, alert: Locator): Promise<void> {
 }
 
 function menuEntries(page: Page): Locator {
-  return page.locator('ion-menu ion-list ion-item ion-label');
+  return page.locator('ion-menu .menu-entry .entry-title');
 }
 
 async function storedKeys(page: Page): Promise<{ local: Record<string, string>; session: number }> {
@@ -84,7 +84,7 @@ async function storedKeys(page: Page): Promise<{ local: Record<string, string>; 
 
 /** Menu "Delete Account", "Proceed", "Delete": the request is then on its way. */
 async function confirmAccountDeletion(page: Page): Promise<void> {
-  await page.locator('ion-menu ion-item', { hasText: 'Delete Account' }).click();
+  await page.locator('ion-menu .menu-entry', { hasText: 'Delete Account' }).click();
   const warning = alertTitled(page, 'Warning !');
   await expect(warning.locator('.alert-message')).toHaveText(
     'By Deleting the account you will no longer be able to login again',
@@ -206,7 +206,7 @@ test.describe('hardware back button', () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/main-dashboard$/);
 
-      await page.locator('ion-menu ion-item', { hasText: 'Invitations' }).click();
+      await page.locator('ion-menu .menu-entry', { hasText: 'Invitations' }).click();
       await expect(page).toHaveURL(/\/invitations-list$/);
       await pressBack(page);
       await expect(page).toHaveURL(/\/main-dashboard$/);
@@ -278,7 +278,7 @@ test.describe('side menu', () => {
       'Delete Account',
     ]);
     // On the home the entry sharing its address is the marked one.
-    await expect(page.locator('ion-menu ion-item.selected-menu-item')).toHaveText([
+    await expect(page.locator('ion-menu .menu-entry.selected-menu-item')).toHaveText([
       'Delete Account',
     ]);
 
@@ -293,11 +293,11 @@ test.describe('side menu', () => {
       'Delete Account',
     ]);
     // The card asked for /tabs, which no entry carries.
-    await expect(page.locator('ion-menu ion-item.selected-menu-item')).toHaveCount(0);
+    await expect(page.locator('ion-menu .menu-entry.selected-menu-item')).toHaveCount(0);
 
-    await page.locator('ion-menu ion-item', { hasText: 'Jobs' }).click();
+    await page.locator('ion-menu .menu-entry', { hasText: 'Jobs' }).click();
     await expect(page).toHaveURL(/\/tabs\/job-list$/);
-    await expect(page.locator('ion-menu ion-item.selected-menu-item')).toHaveText(['Jobs']);
+    await expect(page.locator('ion-menu .menu-entry.selected-menu-item')).toHaveText(['Jobs']);
   });
 
   test('a user in no company: five entries and no learning card', async ({ page }) => {
@@ -331,7 +331,7 @@ test.describe('side menu', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-dashboard$/);
 
-    await page.locator('ion-menu ion-item', { hasText: 'Log out' }).click();
+    await page.locator('ion-menu .menu-entry', { hasText: 'Log out' }).click();
     const confirm = alertTitled(page, 'Confirm!');
     await expect(confirm.locator('.alert-message')).toHaveText('Are you sure you want to log out?');
     await expect(confirm.locator('.alert-button')).toHaveText(['Cancel', 'Logout']);
@@ -339,7 +339,7 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/main-dashboard$/);
 
-    await page.locator('ion-menu ion-item', { hasText: 'Log out' }).click();
+    await page.locator('ion-menu .menu-entry', { hasText: 'Log out' }).click();
     await alertTitled(page, 'Confirm!').getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/start-up$/);
     await expect(page.locator('ion-menu')).toBeHidden();
@@ -365,7 +365,7 @@ test.describe('account deletion and failure handling', () => {
   });
 
   test('"Cancel" on the second confirmation sends nothing', async ({ page }) => {
-    await page.locator('ion-menu ion-item', { hasText: 'Delete Account' }).click();
+    await page.locator('ion-menu .menu-entry', { hasText: 'Delete Account' }).click();
     await alertTitled(page, 'Warning !').getByRole('button', { name: 'Proceed' }).click();
     await alertTitled(page, 'Confirm!').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);

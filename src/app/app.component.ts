@@ -9,14 +9,11 @@ import { Network } from '@capacitor/network';
 import { ActionPerformed, PushNotifications, Token } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { pencil } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 
 import { UserInfo } from './models/user-info';
@@ -24,6 +21,7 @@ import { AppShellService } from './services/app-shell.service';
 import { GlobalService } from './services/global/global.service';
 import { JobService } from './services/job/job.service';
 import { LoadingService } from './services/loading.service';
+import { OverlayControllers } from './services/overlay-controllers.service';
 import { StorageService, StoreKey } from './services/storage.service';
 import { UserService } from './services/user/user.service';
 import { canCloseItself, closeApplication } from './shell/application-exit';
@@ -56,7 +54,7 @@ export class AppComponent implements DoCheck {
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly shell = inject(AppShellService);
@@ -89,7 +87,6 @@ export class AppComponent implements DoCheck {
   private languageRequested: string | null = null;
 
   constructor() {
-    addIcons({ pencil });
     this.initializeApp();
     this.watchNavigation();
   }
@@ -236,7 +233,8 @@ export class AppComponent implements DoCheck {
   }
 
   async networkAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: this.translate.instant('Internet'),
       message: this.translate.instant('Check your internet connection'),
       backdropDismiss: false,
@@ -260,7 +258,8 @@ export class AppComponent implements DoCheck {
 
   async versionAlert(): Promise<void> {
     this.isVersionPopupOpen = true;
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: this.translate.instant('Version'),
       message: `${this.translate.instant('Update your application')}..!`,
       backdropDismiss: false,
@@ -292,7 +291,8 @@ export class AppComponent implements DoCheck {
 
   async exitAppPopup(): Promise<void> {
     this.isExitPopupOpen = true;
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: this.translate.instant('Exit Application'),
       message: `${this.translate.instant('Are you sure you want to exit application')}?`,
       buttons: [
@@ -463,7 +463,8 @@ export class AppComponent implements DoCheck {
     actionText: string,
     action: () => void,
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header,
       message,
       buttons: [

@@ -4,10 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -20,10 +16,6 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
-import { DownloadPopupPageModule } from './pages/download-popup/download-popup.module';
-import { NoticePageModule } from './pages/notice/notice.module';
-import { TakeServeyPageModule } from './pages/take-servey/take-servey.module';
-import { ViewFilePageModule } from './pages/view-file/view-file.module';
 import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
 import { TokenInterceptorService } from './services/token-interceptor/token-interceptor.service';
 
@@ -36,17 +28,8 @@ import { TokenInterceptorService } from './services/token-interceptor/token-inte
     IonSplitPane,
     IonMenu,
     IonContent,
-    IonList,
     IonMenuToggle,
-    IonItem,
-    IonLabel,
-    IonIcon,
     IonRouterOutlet,
-    // The shared overlays open as modals from anywhere, so they ship with the app.
-    NoticePageModule,
-    TakeServeyPageModule,
-    ViewFilePageModule,
-    DownloadPopupPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,13 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/core/components';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AppShellService } from './app-shell.service';
+import { provideOverlayControllerFakes } from './overlay-controllers.testing';
 import { StoreKey } from './storage.service';
 
 type Overlay = HTMLIonAlertElement | HTMLIonToastElement;
@@ -55,8 +54,7 @@ describe('AppShellService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: AlertController, useValue: alerts },
-        { provide: ToastController, useValue: toasts },
+        provideOverlayControllerFakes({ alerts, toasts }),
         { provide: NavController, useValue: nav },
         // The file viewer is not under test here.
         { provide: ModalController, useValue: {} },

@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { FileViewerService } from '../pages/view-file/file-viewer.service';
@@ -11,6 +9,7 @@ import { looseEquals } from '../shared/loose-values';
 import { fileAddress } from '../shared/server-address';
 import { GlobalService } from './global/global.service';
 import { StorageService, StoreKey } from './storage.service';
+import { OverlayControllers } from './overlay-controllers.service';
 
 /** What `logout` removes from the local store; the push token, device description and the rest stay. */
 export const SIGN_OUT_KEYS: readonly StoreKey[] = [
@@ -31,8 +30,7 @@ export const SIGN_OUT_KEYS: readonly StoreKey[] = [
  */
 @Injectable({ providedIn: 'root' })
 export class AppShellService {
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
@@ -51,7 +49,8 @@ export class AppShellService {
   }
 
   async errorAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: `${this.translate.instant('Error')}!`,
       message: this.translate.instant(
         'We are facing difficulties of fetching data from Server. Please try again later.',
@@ -72,7 +71,8 @@ export class AppShellService {
 
   /** A 1000 ms toast at the bottom, text shown as given. */
   async presentToast(text: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({
       message: text,
       duration: 1000,
       position: 'bottom',
@@ -92,7 +92,8 @@ export class AppShellService {
 
   /** The "Email sent" alert with the server's message. */
   async emailSentAlert(text: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: this.translate.instant('Email sent'),
       message: text,
       buttons: [{ text: this.translate.instant('Okay'), role: 'cancel' }],

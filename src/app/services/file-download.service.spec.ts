@@ -182,7 +182,7 @@ describe('FileDownloadService', () => {
     await start();
     expect(storage.requestPermission).toHaveBeenCalled();
     expect(indicators[0].dismiss).toHaveBeenCalled();
-    expect(helpOpened()).toBe(true);
+    await vi.waitFor(() => expect(helpOpened()).toBe(true));
     expect(storage.download).not.toHaveBeenCalled();
   });
 
@@ -200,7 +200,7 @@ describe('FileDownloadService', () => {
     storage.finish(new Error('HTTP 404'));
     await settle();
     expect(indicators[0].dismiss).toHaveBeenCalled();
-    expect(helpOpened()).toBe(true);
+    await vi.waitFor(() => expect(helpOpened()).toBe(true));
     expect(shell.presentToast).not.toHaveBeenCalled();
     expect(alert.create).not.toHaveBeenCalled();
   });

@@ -4,7 +4,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { DownloadPopupPage } from '../pages/download-popup/download-popup.page';
 import { isSet } from '../shared/loose-values';
 import { AppShellService } from './app-shell.service';
 import {
@@ -72,6 +71,11 @@ export class FileDownloadService {
   }
 
   async downloadPermissionPopup(): Promise<void> {
+    // The help and its module load on first use.
+    const [{ DownloadPopupPage }] = await Promise.all([
+      import('../pages/download-popup/download-popup.page'),
+      import('../pages/download-popup/download-popup.module'),
+    ]);
     const modal = await this.modalController.create({ component: DownloadPopupPage });
     await modal.present();
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { LoadingService } from './loading.service';
+import { provideOverlayControllerFakes } from './overlay-controllers.testing';
 
 /** An indicator whose presentation finishes only when the test says so. */
 class FakeIndicator {
@@ -68,7 +68,7 @@ describe('LoadingService', () => {
   beforeEach(() => {
     toolkit = new FakeLoadingController();
     TestBed.configureTestingModule({
-      providers: [{ provide: LoadingController, useValue: toolkit }],
+      providers: [provideOverlayControllerFakes({ loadings: toolkit })],
     });
     loading = TestBed.inject(LoadingService);
   });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { OverlayControllers } from './overlay-controllers.service';
 
 /**
  * The shared "Please wait..." indicator. One flag for the whole app: a hide from
@@ -8,7 +9,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
 
   isLoading = false;
 
@@ -27,13 +28,15 @@ export class LoadingService {
   }
 
   private async presentIndicator(): Promise<void> {
-    const indicator = await this.loadingController.create({ message: 'Please wait...' });
+    const loadings = await this.overlays.loadings();
+    const indicator = await loadings.create({ message: 'Please wait...' });
     await indicator.present();
     if (!this.isLoading) await indicator.dismiss();
   }
 
   private async closeTopmost(): Promise<void> {
-    const topmost = await this.loadingController.getTop();
+    const loadings = await this.overlays.loadings();
+    const topmost = await loadings.getTop();
     if (topmost) await topmost.dismiss();
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ViewFilePage } from './view-file.page';
+import type { ViewFilePage } from './view-file.page';
 
 /** What a caller hands the file viewer. */
 export interface ViewFileProps {
@@ -29,7 +29,7 @@ export class FileViewerService {
    */
   async open(props: ViewFileProps): Promise<HTMLIonModalElement> {
     const modal = await this.modalController.create({
-      component: ViewFilePage,
+      component: await loadViewFilePage(),
       componentProps: {
         data: props.data,
         pageTitle: props.pageTitle ?? null,
@@ -40,4 +40,13 @@ export class FileViewerService {
     await modal.present();
     return modal;
   }
+}
+
+/** The viewer and its module load on first use, not with the app's first download. */
+async function loadViewFilePage(): Promise<typeof ViewFilePage> {
+  const [{ ViewFilePage }] = await Promise.all([
+    import('./view-file.page'),
+    import('./view-file.module'),
+  ]);
+  return ViewFilePage;
 }
