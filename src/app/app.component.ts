@@ -115,6 +115,7 @@ export class AppComponent implements DoCheck {
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
     this.checkNetworkConnection();
     this.openFirstScreen();
+    this.overlays.preload();
   }
 
   private styleStatusBar(): void {

@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.zelvari.mobile',
+  appName: 'Zelvari',
+  webDir: 'www',
+};
+
+export default config;
