@@ -17,7 +17,12 @@ function passwordForm(password: string, confirmation: string): FormGroup {
 describe('recheckConfirmationOnPasswordChange', () => {
   it.each([
     { password: 'secret999', errors: null, valid: true, why: 'equal again' },
-    { password: 'secret998', errors: { confirmPassword: true }, valid: false, why: 'still different' },
+    {
+      password: 'secret998',
+      errors: { confirmPassword: true },
+      valid: false,
+      why: 'still different',
+    },
     { password: '', errors: null, valid: false, why: 'password emptied' },
   ])('after editing the password ($why) the confirmation carries $errors', (edit) => {
     const form = passwordForm('secret123', 'secret999');

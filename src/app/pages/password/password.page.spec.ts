@@ -164,17 +164,20 @@ describe('PasswordPage', () => {
       expect(fakes.shell.toasts).toEqual([]);
     });
 
-    it.each([401, 406, 500])('a %i failure is a toast of its msg, never handleError', async (status) => {
-      (await signIn('12345678')).flush(
-        { status, msg: `failed ${status}` },
-        { status, statusText: 'Failed' },
-      );
-      await settle(fixture);
-      expect(fakes.shell.toasts).toEqual([`failed ${status}`]);
-      expect(fakes.shell.errors).toEqual([]);
-      expect(fakes.sharedLoading.hidden).toBe(1);
-      expect(page().loginForm!.get('password')!.value).toBe('12345678');
-    });
+    it.each([401, 406, 500])(
+      'a %i failure is a toast of its msg, never handleError',
+      async (status) => {
+        (await signIn('12345678')).flush(
+          { status, msg: `failed ${status}` },
+          { status, statusText: 'Failed' },
+        );
+        await settle(fixture);
+        expect(fakes.shell.toasts).toEqual([`failed ${status}`]);
+        expect(fakes.shell.errors).toEqual([]);
+        expect(fakes.sharedLoading.hidden).toBe(1);
+        expect(page().loginForm!.get('password')!.value).toBe('12345678');
+      },
+    );
 
     it('a failure without a body is an empty toast', async () => {
       (await signIn('12345678')).error(new ProgressEvent('error'));

@@ -3,14 +3,23 @@ import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms'
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eyeOutline, lockClosedOutline, logoGoogle, mailOutline, personOutline } from 'ionicons/icons';
+import {
+  eyeOutline,
+  lockClosedOutline,
+  logoGoogle,
+  mailOutline,
+  personOutline,
+} from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { SignInResponse } from '../../models/account';
 import { AppShellService } from '../../services/app-shell.service';
 import { LoadingService } from '../../services/loading.service';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
-import { DeviceFacts, DeviceFactsService } from '../../services/social-sign-in/device-facts.service';
+import {
+  DeviceFacts,
+  DeviceFactsService,
+} from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
@@ -84,7 +93,14 @@ export class RegisterPage implements OnInit, OnDestroy {
       this.registerForm.getRawValue();
     this.presentLoading();
     this.userService
-      .register({ first_name, last_name, email, password, confirm_password, group_type: 'employee' })
+      .register({
+        first_name,
+        last_name,
+        email,
+        password,
+        confirm_password,
+        group_type: 'employee',
+      })
       .subscribe({
         next: (answer) => {
           this.loadingService.hideLoading();

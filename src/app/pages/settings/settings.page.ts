@@ -36,7 +36,10 @@ export class SettingsPage implements OnInit {
     const row = this.languageData[index];
     if (!row) return;
     // New row objects: the template redraws the toggles from them (see its loop).
-    this.languageData = this.languageData.map((entry, at) => ({ ...entry, isChecked: at === index }));
+    this.languageData = this.languageData.map((entry, at) => ({
+      ...entry,
+      isChecked: at === index,
+    }));
     this.selectedLanguage = row.code;
     this.translate.use(row.code);
     this.storage.set(StoreKey.language, row.code);
