@@ -14,6 +14,7 @@ import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
+import { controlHasError } from '../../shared/control-has-error';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
@@ -68,9 +69,7 @@ export class PasswordPage implements OnInit, OnDestroy {
 
   protected isControlHasError(controlName: string, validationType: string): boolean {
     const form: FormGroup | null = this.isRegister ? this.registerForm : this.loginForm;
-    const control = form?.get(controlName);
-    if (!control) return false;
-    return control.hasError(validationType) && (control.dirty || control.touched);
+    return controlHasError(form, controlName, validationType);
   }
 
   protected isMismatch(): boolean {

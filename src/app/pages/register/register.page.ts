@@ -25,6 +25,7 @@ import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
+import { controlHasError } from '../../shared/control-has-error';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { ConfirmPasswordValidator } from './confirm-password.validator';
@@ -77,9 +78,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   protected isControlHasError(controlName: string, validationType: string): boolean {
-    const control = this.registerForm.get(controlName);
-    if (!control) return false;
-    return control.hasError(validationType) && (control.dirty || control.touched);
+    return controlHasError(this.registerForm, controlName, validationType);
   }
 
   protected isMismatch(): boolean {

@@ -20,6 +20,7 @@ import { StorageService, StoreKey } from '../../services/storage.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
+import { controlHasError } from '../../shared/control-has-error';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { profilePictureAddress } from '../../shared/profile-picture-address';
@@ -142,9 +143,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   }
 
   protected isControlHasError(controlName: string, validationType: string): boolean {
-    const control = this.profileForm.get(controlName);
-    if (!control) return false;
-    return control.hasError(validationType) && (control.dirty || control.touched);
+    return controlHasError(this.profileForm, controlName, validationType);
   }
 
   protected isMismatch(): boolean {
