@@ -60,4 +60,6 @@ export interface SimDb {
   notifications: SimNotification[];
   /** employee_id → the `course_id`s (as text) the user marked as favourites. */
   courseFavorites: Map<number, Set<string>>;
+  /** employee_id → the names of the departments the user is assigned to. */
+  assignedDepartments: Map<number, string[]>;
 }

@@ -185,6 +185,12 @@ function caseNotifications(): SimNotification[] {
   ];
 }
 
+/** The departments the demo user is assigned to, as the portal spells them. */
+export const demoDepartments = ['health and safety', 'customer service'];
+
+/** The picture the profile save answers with once a new picture was uploaded. */
+export const uploadedPicturePath = 'uploads/profile/uploaded-avatar.png';
+
 /** A fresh data set; every reset starts from here. */
 export function createSeed(): SimDb {
   const users = [demoUser(), ...caseUserList()];
@@ -195,5 +201,6 @@ export function createSeed(): SimDb {
     invitations: caseInvitations(),
     notifications: caseNotifications(),
     courseFavorites: new Map(),
+    assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
   };
 }

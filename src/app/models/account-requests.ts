@@ -26,7 +26,8 @@ export interface AppleLoginRequest {
 }
 
 export interface RegisterRequest {
-  first_name: string;
+  /** Left out by the passcode screen when the name it is given has a single piece. */
+  first_name?: string;
   last_name: string;
   email: string;
   password: string;

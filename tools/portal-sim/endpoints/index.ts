@@ -1,8 +1,10 @@
 import { Endpoint } from '../endpoint';
 import { courseFavoriteEndpoints } from './course-favorites';
+import { employeeProfileEndpoints } from './employee-profile';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
+import { userCompanyLanguageEndpoints } from './user-company-language';
 import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
@@ -20,4 +22,6 @@ export const endpoints: Endpoint[] = [
   ...userInvitationEndpoints,
   ...userNotificationEndpoints,
   ...courseFavoriteEndpoints,
+  ...employeeProfileEndpoints,
+  ...userCompanyLanguageEndpoints,
 ];

@@ -1,4 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { RegisterRequest } from '../../models/account-requests';
+import { AppShellService } from '../../services/app-shell.service';
+import { LoadingService } from '../../services/loading.service';
+import { StorageService, StoreKey } from '../../services/storage.service';
+import { UserService } from '../../services/user/user.service';
+import { toApiFailure } from '../../shared/api-failure';
+import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
+import { controlHasError } from '../../shared/control-has-error';
+import { isSet, isSuccess } from '../../shared/loose-values';
+import { parseJsonObject } from '../../shared/safe-json';
+import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
+import { blankSeparatedPiece } from './blank-separated-piece';
+import { PasscodeInfo } from './passcode-info';
+
+interface LoginForm {
+  password: FormControl<string>;
+}
+
+interface RegisterForm {
+  password: FormControl<string>;
+  confirm_password: FormControl<string>;
+}
 
 @Component({
   selector: 'app-password',
@@ -6,4 +36,132 @@ import { Component } from '@angular/core';
   styleUrl: './password.page.scss',
   standalone: false,
 })
-export class PasswordPage {}
+export class PasswordPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly userService = inject(UserService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly shell = inject(AppShellService);
+  private readonly storage = inject(StorageService);
+
+  /** An unreadable or missing `info` gives the sign-in mode with no e-mail. */
+  private info: PasscodeInfo = {};
+  protected isRegister = false;
+  protected title = '';
+  protected loginForm: FormGroup<LoginForm> | null = null;
+  protected registerForm: FormGroup<RegisterForm> | null = null;
+  private confirmationRecheck = Subscription.EMPTY;
+
+  constructor() {
+    addIcons({ lockClosedOutline });
+  }
+
+  ngOnInit(): void {
+    this.readInfo();
+    this.buildMode();
+  }
+
+  ngOnDestroy(): void {
+    this.confirmationRecheck.unsubscribe();
+  }
+
+  protected isControlHasError(controlName: string, validationType: string): boolean {
+    const form: FormGroup | null = this.isRegister ? this.registerForm : this.loginForm;
+    return controlHasError(form, controlName, validationType);
+  }
+
+  protected isMismatch(): boolean {
+    return !!this.registerForm?.controls.confirm_password.hasError('confirmPassword');
+  }
+
+  protected login(): void {
+    const form = this.loginForm;
+    if (!form || form.invalid) return;
+    this.loadingService.showLoading();
+    this.userService
+      .login({
+        email: this.infoEmail(),
+        password: form.getRawValue().password,
+        is_web: false,
+        fcm_token: this.storage.get(StoreKey.fcmToken) || '',
+      })
+      .subscribe({
+        next: (answer) => {
+          this.loadingService.hideLoading();
+          if (!isSuccess(answer)) return;
+          this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
+          this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+          void this.navController.navigateRoot('/dashboard');
+        },
+        error: (error: unknown) => this.showFailure(error),
+      });
+  }
+
+  protected register(): void {
+    const form = this.registerForm;
+    if (!form || form.invalid) return;
+    this.loadingService.showLoading();
+    this.userService.register(this.registrationBody(form)).subscribe({
+      next: (answer) => {
+        this.loadingService.hideLoading();
+        if (isSuccess(answer)) void this.navController.navigateRoot('/login');
+      },
+      error: (error: unknown) => this.showFailure(error),
+    });
+  }
+
+  protected close(): void {
+    void this.navController.back();
+  }
+
+  private readInfo(): void {
+    this.info = parseJsonObject<PasscodeInfo>(this.route.snapshot.paramMap.get('info')) ?? {};
+  }
+
+  /** Mode, title and the one form of that mode are fixed when the screen is created. */
+  private buildMode(): void {
+    this.isRegister = isSet(this.info.is_register);
+    const passcodeRules = [Validators.required, Validators.minLength(8)];
+    if (this.isRegister) {
+      this.title = this.lookUp('Set Passcode');
+      this.registerForm = this.formBuilder.nonNullable.group(
+        { password: ['', passcodeRules], confirm_password: ['', passcodeRules] },
+        { validators: ConfirmPasswordValidator.MatchPassword },
+      );
+      this.confirmationRecheck = recheckConfirmationOnPasswordChange(this.registerForm);
+    } else {
+      this.title = this.lookUp('Enter Passcode');
+      this.loginForm = this.formBuilder.nonNullable.group({ password: ['', passcodeRules] });
+    }
+  }
+
+  private registrationBody(form: FormGroup<RegisterForm>): RegisterRequest {
+    const { password, confirm_password } = form.getRawValue();
+    const firstName = blankSeparatedPiece(this.info.fullName, 2);
+    return {
+      ...(firstName === undefined ? {} : { first_name: firstName }),
+      last_name: '',
+      email: this.infoEmail(),
+      password,
+      confirm_password,
+      is_web: false,
+      group_type: 'employee',
+    };
+  }
+
+  /** Failures of this screen show the server's text whatever their status. */
+  private showFailure(error: unknown): void {
+    this.loadingService.hideLoading();
+    void this.shell.presentToast(toApiFailure(error).msg ?? '');
+  }
+
+  private infoEmail(): string {
+    return typeof this.info.email === 'string' ? this.info.email : '';
+  }
+
+  private lookUp(key: string): string {
+    return String(this.translate.instant(key));
+  }
+}

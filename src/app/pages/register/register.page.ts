@@ -1,4 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  eyeOutline,
+  lockClosedOutline,
+  logoGoogle,
+  mailOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { Observable } from 'rxjs';
+
+import { SignInResponse } from '../../models/account';
+import { AppShellService } from '../../services/app-shell.service';
+import { LoadingService } from '../../services/loading.service';
+import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
+import {
+  DeviceFacts,
+  DeviceFactsService,
+} from '../../services/social-sign-in/device-facts.service';
+import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
+import { StorageService, StoreKey } from '../../services/storage.service';
+import { UserService } from '../../services/user/user.service';
+import { toApiFailure } from '../../shared/api-failure';
+import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
+import { controlHasError } from '../../shared/control-has-error';
+import { isSuccess } from '../../shared/loose-values';
+import { PasswordVisibility } from '../../shared/password-visibility';
+import { ConfirmPasswordValidator } from './confirm-password.validator';
+
+interface RegisterForm {
+  first_name: FormControl<string>;
+  last_name: FormControl<string>;
+  email: FormControl<string>;
+  password: FormControl<string>;
+  confirm_password: FormControl<string>;
+}
 
 @Component({
   selector: 'app-register',
@@ -6,4 +44,154 @@ import { Component } from '@angular/core';
   styleUrl: './register.page.scss',
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage implements OnInit, OnDestroy {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly userService = inject(UserService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly shell = inject(AppShellService);
+  private readonly storage = inject(StorageService);
+  private readonly socialSignIn = inject(SocialSignInService);
+  private readonly deviceFacts = inject(DeviceFactsService);
+
+  protected readonly registerForm: FormGroup<RegisterForm> = this.buildForm();
+  protected readonly passwordVisibility = new PasswordVisibility();
+  private readonly confirmationRecheck = recheckConfirmationOnPasswordChange(this.registerForm);
+  /** Empty until the device has answered, which keeps the Apple button hidden. */
+  private deviceInfo: Partial<DeviceFacts> = {};
+
+  constructor() {
+    addIcons({ personOutline, mailOutline, lockClosedOutline, eyeOutline, logoGoogle });
+  }
+
+  ngOnInit(): void {
+    void this.getDeviceInfo();
+  }
+
+  ngOnDestroy(): void {
+    this.confirmationRecheck.unsubscribe();
+  }
+
+  protected get showAppleButton(): boolean {
+    return this.deviceInfo.platform === 'ios';
+  }
+
+  protected isControlHasError(controlName: string, validationType: string): boolean {
+    return controlHasError(this.registerForm, controlName, validationType);
+  }
+
+  protected isMismatch(): boolean {
+    return this.registerForm.controls.confirm_password.hasError('confirmPassword');
+  }
+
+  /** E-mail registration does not sign in: the sign-in screen follows. */
+  protected register(): void {
+    if (this.registerForm.invalid) return;
+    const { first_name, last_name, email, password, confirm_password } =
+      this.registerForm.getRawValue();
+    this.presentLoading();
+    this.userService
+      .register({
+        first_name,
+        last_name,
+        email,
+        password,
+        confirm_password,
+        group_type: 'employee',
+      })
+      .subscribe({
+        next: (answer) => {
+          this.loadingService.hideLoading();
+          void this.shell.presentToast(typeof answer.msg === 'string' ? answer.msg : '');
+          if (isSuccess(answer)) void this.navController.navigateRoot('/login');
+        },
+        error: (error: unknown) => this.showFailure(error),
+      });
+  }
+
+  protected async googleLogin(): Promise<void> {
+    this.presentLoading();
+    const identity = await this.socialSignIn.signInWithGoogle();
+    if (!identity) {
+      this.loadingService.hideLoading();
+      return;
+    }
+    this.sendSocialSignIn(this.userService.googleLogin({ google_token: identity.idToken }));
+  }
+
+  protected async appleLogin(): Promise<void> {
+    const facts = await this.deviceFacts.read();
+    if (!osVersionAllowsAppleSignIn(facts.osVersion)) {
+      void this.shell.presentToast(
+        this.lookUp('To sign in with apple, you must have equal or greater than OS version 13.0.'),
+      );
+      return;
+    }
+    this.presentLoading();
+    const identity = await this.socialSignIn.signInWithApple();
+    if (!identity) {
+      this.loadingService.hideLoading();
+      return;
+    }
+    this.sendSocialSignIn(
+      this.userService.loginWithApple({
+        identity_token: identity.identityToken,
+        first_name: identity.givenName,
+        last_name: identity.familyName,
+        user_identity: identity.userIdentity,
+        fcm_token: this.storage.get(StoreKey.fcmToken) ?? '',
+      }),
+    );
+  }
+
+  protected close(): void {
+    void this.navController.navigateBack('/login');
+  }
+
+  protected presentLoading(): void {
+    this.loadingService.showLoading();
+  }
+
+  private async getDeviceInfo(): Promise<void> {
+    this.deviceInfo = await this.deviceFacts.read();
+  }
+
+  private buildForm(): FormGroup<RegisterForm> {
+    const passwordRules = [Validators.required, Validators.minLength(8)];
+    return this.formBuilder.nonNullable.group(
+      {
+        first_name: ['', Validators.required],
+        last_name: ['', Validators.required],
+        email: ['', [Validators.required, Validators.email]],
+        password: ['', passwordRules],
+        confirm_password: ['', passwordRules],
+      },
+      { validators: ConfirmPasswordValidator.MatchPassword },
+    );
+  }
+
+  /** Google and Apple sign-up store the token and the record only; the home does the rest. */
+  private sendSocialSignIn(request: Observable<SignInResponse>): void {
+    request.subscribe({
+      next: (answer) => {
+        this.loadingService.hideLoading();
+        if (!isSuccess(answer)) return;
+        this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
+        this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+        void this.navController.navigateRoot('/main-dashboard');
+      },
+      error: (error: unknown) => this.showFailure(error),
+    });
+  }
+
+  /** This screen shows the server's text whatever the failure; nobody is signed out here. */
+  private showFailure(error: unknown): void {
+    this.loadingService.hideLoading();
+    void this.shell.presentToast(toApiFailure(error).msg ?? '');
+  }
+
+  private lookUp(key: string): string {
+    return String(this.translate.instant(key));
+  }
+}

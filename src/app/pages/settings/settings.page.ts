@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AppShellService } from '../../services/app-shell.service';
+import { LoadingService } from '../../services/loading.service';
+import { StorageService, StoreKey } from '../../services/storage.service';
+import { UserService } from '../../services/user/user.service';
+import { isSuccess } from '../../shared/loose-values';
+import { LanguageRow } from './language-row';
 
 @Component({
   selector: 'app-settings',
@@ -6,4 +14,63 @@ import { Component } from '@angular/core';
   styleUrl: './settings.page.scss',
   standalone: false,
 })
-export class SettingsPage {}
+export class SettingsPage implements OnInit {
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly userService = inject(UserService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly shell = inject(AppShellService);
+
+  protected languageData: LanguageRow[] = [
+    { label: 'English', code: 'en', isChecked: false },
+    { label: 'Français', code: 'fr', isChecked: false },
+  ];
+  protected selectedLanguage = '';
+
+  ngOnInit(): void {
+    this.showStoredLanguage();
+  }
+
+  /** Runs on the user's own toggle changes; the touched row always ends on. */
+  protected langChange(index: number): void {
+    const row = this.languageData[index];
+    if (!row) return;
+    // New row objects: the template redraws the toggles from them (see its loop).
+    this.languageData = this.languageData.map((entry, at) => ({
+      ...entry,
+      isChecked: at === index,
+    }));
+    this.selectedLanguage = row.code;
+    this.translate.use(row.code);
+    this.storage.set(StoreKey.language, row.code);
+    this.presentLoading();
+    this.userService.changeLanguage(row.code).subscribe({
+      next: (answer) => {
+        this.loadingService.hideLoading();
+        if (isSuccess(answer)) this.keepLanguage();
+      },
+      error: (error: unknown) => {
+        this.loadingService.hideLoading();
+        this.shell.handleError(error);
+      },
+    });
+  }
+
+  protected presentLoading(): void {
+    this.loadingService.showLoading();
+  }
+
+  private showStoredLanguage(): void {
+    const stored = this.storage.get(StoreKey.language);
+    for (const row of this.languageData) row.isChecked = row.code === stored;
+  }
+
+  /** The language the server accepted: the one selected when the answer came. */
+  private keepLanguage(): void {
+    const language = this.selectedLanguage;
+    this.storage.set(StoreKey.language, language);
+    this.translate.use(language);
+    const userInfo = this.storage.getUserInfo();
+    if (userInfo) this.storage.setUserInfo({ ...userInfo, language });
+  }
+}

@@ -1,12 +1,17 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { register as registerSwiperElements } from 'swiper/element/bundle';
 
 import { StartUpPageRoutingModule } from './start-up-routing.module';
 import { StartUpPage } from './start-up.page';
 
+// The slider is Swiper's web component; only this screen uses it.
+registerSwiperElements();
+
 @NgModule({
   imports: [StartUpPageRoutingModule, IonContent, TranslatePipe],
   declarations: [StartUpPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class StartUpPageModule {}

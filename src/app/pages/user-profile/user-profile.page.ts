@@ -1,4 +1,46 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { Photo } from '@capacitor/camera';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { EmployeeProfile } from '../../models/account';
+import { EditProfileRequest } from '../../models/account-requests';
+import { ApiResponse } from '../../models/api-response';
+import { DeviceDescription, UserInfo } from '../../models/user-info';
+import { AppShellService } from '../../services/app-shell.service';
+import { GlobalService } from '../../services/global/global.service';
+import { identifyingHeaderValues } from '../../services/global/identifying-headers';
+import { LoadingService } from '../../services/loading.service';
+import { StorageService, StoreKey } from '../../services/storage.service';
+import { editProfileForm } from '../../services/user/edit-profile-form';
+import { UserService } from '../../services/user/user.service';
+import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
+import { controlHasError } from '../../shared/control-has-error';
+import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
+import { PasswordVisibility } from '../../shared/password-visibility';
+import { profilePictureAddress } from '../../shared/profile-picture-address';
+import { parseJsonObject } from '../../shared/safe-json';
+import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
+import { fileDataAddress } from './file-data-address';
+import { isPlainGroupType } from './group-type';
+import { nativeUploadFailureBody } from './native-upload-failure';
+import { isSafeCopyName, pickedFileLocation } from './picked-file-location';
+import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
+
+interface ProfileForm {
+  first_name: FormControl<string>;
+  last_name: FormControl<string>;
+  email: FormControl<string>;
+  password: FormControl<string>;
+  confirm_password: FormControl<string>;
+}
+
+const DEFAULT_PICTURE = './assets/images/default_user.png';
 
 @Component({
   selector: 'app-user-profile',
@@ -6,4 +48,380 @@ import { Component } from '@angular/core';
   styleUrl: './user-profile.page.scss',
   standalone: false,
 })
-export class UserProfilePage {}
+export class UserProfilePage implements OnInit, OnDestroy {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly userService = inject(UserService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly shell = inject(AppShellService);
+  private readonly storage = inject(StorageService);
+  private readonly device = inject(ProfilePhotoDeviceService);
+  private readonly filePicker = viewChild.required<ElementRef<HTMLInputElement>>('filePicker');
+
+  /** The loaded profile; after a save with a new picture, the record the save answered. */
+  protected userInfo: EmployeeProfile | UserInfo = {};
+  /** "Leave Company" needs a loaded company id; before that it would send "undefined". */
+  private profileLoaded = false;
+  protected assignedDepartment: unknown[] = [];
+  private deviceInfo: Partial<DeviceDescription> = {};
+  protected profileForm: FormGroup<ProfileForm> = this.createForm({});
+  private confirmationRecheck = Subscription.EMPTY;
+  protected readonly passwordVisibility = new PasswordVisibility();
+  private readonly imageURL = GlobalService.imageURL;
+  /** The chosen picture's address; while it is set every save sends the picture. */
+  private userImage: string | null = null;
+  /** The chosen picture's preview, shown in place of the stored one. */
+  protected imagePath: string | null = null;
+  /** Counts picks, so that a late preview or copy of an earlier pick is dropped. */
+  private pickCount = 0;
+  /** The object address of a picture picked in a browser, released when replaced or left. */
+  private browserPicture: string | null = null;
+
+  constructor() {
+    addIcons({ add, personOutline, mailOutline, lockClosedOutline, eyeOutline });
+  }
+
+  ngOnInit(): void {
+    this.readDeviceInfo();
+    this.confirmationRecheck = recheckConfirmationOnPasswordChange(this.profileForm);
+    this.profile();
+  }
+
+  ngOnDestroy(): void {
+    this.confirmationRecheck.unsubscribe();
+    this.pickCount += 1;
+    this.releaseBrowserPicture();
+  }
+
+  protected get shownPicture(): string {
+    return (
+      this.imagePath ??
+      profilePictureAddress(this.userInfo.profile_picture, this.imageURL, DEFAULT_PICTURE)
+    );
+  }
+
+  protected get canLeaveCompany(): boolean {
+    const companyId = this.userInfo.company_id;
+    return this.profileLoaded && isSet(companyId) && !countsAsZero(companyId);
+  }
+
+  protected profile(): void {
+    this.presentLoading();
+    this.userService.profile(this.storage.getUserInfo()?.employee_id).subscribe({
+      next: (answer) => {
+        this.loadingService.hideLoading();
+        const profile = answer.data?.profile;
+        if (!isSuccess(answer) || !isRecord(profile)) return;
+        this.userInfo = profile;
+        this.profileLoaded = true;
+        this.assignedDepartment = listOf(answer.data?.assigned_department);
+        this.showForm(profile);
+      },
+      error: (error: unknown) => this.fail(error),
+    });
+  }
+
+  protected createForm(record: EmployeeProfile): FormGroup<ProfileForm> {
+    return this.formBuilder.nonNullable.group(
+      {
+        first_name: [textOf(record.first_name), Validators.required],
+        last_name: [textOf(record.last_name), Validators.required],
+        email: [textOf(record.email), [Validators.required, Validators.email]],
+        password: ['', Validators.minLength(8)],
+        confirm_password: ['', Validators.minLength(8)],
+      },
+      { validators: ConfirmPasswordValidator.MatchPassword },
+    );
+  }
+
+  private showForm(record: EmployeeProfile): void {
+    this.confirmationRecheck.unsubscribe();
+    this.profileForm = this.createForm(record);
+    this.confirmationRecheck = recheckConfirmationOnPasswordChange(this.profileForm);
+  }
+
+  protected isControlHasError(controlName: string, validationType: string): boolean {
+    return controlHasError(this.profileForm, controlName, validationType);
+  }
+
+  protected isMismatch(): boolean {
+    return this.profileForm.controls.confirm_password.hasError('confirmPassword');
+  }
+
+  protected async editProfile(): Promise<void> {
+    if (this.profileForm.invalid) return;
+    const groupType = this.userInfo.group_type;
+    if (!isPlainGroupType(groupType)) {
+      console.error('Profile save refused: the group type is not a plain word');
+      this.shell.handleError(null);
+      return;
+    }
+    const fields = this.formFields();
+    if (this.userImage === null) {
+      this.saveAsJson(fields, groupType);
+    } else if (this.uploadsNatively()) {
+      await this.uploadNatively(fields, groupType, this.userImage);
+    } else {
+      await this.saveAsMultipart(fields, groupType, this.userImage);
+    }
+  }
+
+  protected async resignedCompany(companyId: unknown): Promise<void> {
+    const alert = await this.alertController.create({
+      header: `${this.lookUp('Confirm')}!`,
+      message: `${this.lookUp('Are you sure you want to resigned company')}?`,
+      buttons: [
+        { text: this.lookUp('No'), role: 'cancel' },
+        { text: this.lookUp('Yes'), handler: () => this.leaveCompany(companyId) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The tap on the picture block, whatever it shows. */
+  protected uploadImage(): void {
+    if (this.deviceInfo.platform === 'ios') {
+      void this.pickOnIos();
+    } else {
+      void this.chooseSource();
+    }
+  }
+
+  /** 1: the photo library; any other value: the camera. */
+  protected selectImage(selection: number): void {
+    const source: PictureSource = selection === 1 ? 'photos' : 'camera';
+    if (this.device.isNative()) {
+      void this.pickOnDevice(source);
+    } else {
+      this.openFilePicker(source);
+    }
+  }
+
+  protected takeBrowserFile(event: Event): void {
+    const file = (event.target as HTMLInputElement | null)?.files?.[0];
+    if (!file) return;
+    const pick = this.startPick();
+    this.releaseBrowserPicture();
+    this.browserPicture = URL.createObjectURL(file);
+    this.userImage = this.browserPicture;
+    fileDataAddress(file).then(
+      (address) => this.showPreview(pick, address),
+      (error: unknown) => console.warn('Picture preview failed', error),
+    );
+  }
+
+  protected presentLoading(): void {
+    this.loadingService.showLoading();
+  }
+
+  private readDeviceInfo(): void {
+    this.deviceInfo =
+      parseJsonObject<DeviceDescription>(this.storage.get(StoreKey.deviceInfo)) ?? {};
+  }
+
+  private formFields(): EditProfileRequest {
+    const { first_name, last_name, email, password, confirm_password } =
+      this.profileForm.getRawValue();
+    return { first_name, last_name, email, password, confirm_password };
+  }
+
+  /** Android sends the picture through the native upload; iOS and browsers as a form. */
+  private uploadsNatively(): boolean {
+    return this.deviceInfo.platform !== 'ios' && this.device.isNative();
+  }
+
+  private saveAsJson(fields: EditProfileRequest, groupType: string): void {
+    this.presentLoading();
+    this.userService.editProfile(fields, groupType).subscribe({
+      next: (answer) => {
+        this.loadingService.hideLoading();
+        this.keepSavedRecord(answer, false);
+      },
+      error: (error: unknown) => this.fail(error),
+    });
+  }
+
+  private async saveAsMultipart(
+    fields: EditProfileRequest,
+    groupType: string,
+    picture: string,
+  ): Promise<void> {
+    this.presentLoading();
+    let bytes: Blob;
+    try {
+      bytes = await this.device.readBytes(picture);
+    } catch (error: unknown) {
+      this.loadingService.hideLoading();
+      console.error('Profile picture not readable', error);
+      return;
+    }
+    this.userService.editProfile(editProfileForm(fields, bytes), groupType).subscribe({
+      next: (answer) => {
+        this.loadingService.hideLoading();
+        this.keepSavedRecord(answer, true);
+      },
+      error: (error: unknown) => this.fail(error),
+    });
+  }
+
+  private async uploadNatively(
+    fields: EditProfileRequest,
+    groupType: string,
+    picture: string,
+  ): Promise<void> {
+    this.presentLoading();
+    try {
+      const result = await this.device.upload({
+        url: GlobalService.serverURL + groupType + '/edit_profile',
+        path: picture,
+        fileKey: 'profile_picture',
+        chunkedMode: false,
+        // The camera always delivers JPEG.
+        mimeType: 'image/jpeg',
+        params: { ...fields },
+        headers: {
+          Authorization: this.storage.get(StoreKey.authToken) ?? '',
+          ...identifyingHeaderValues(),
+        },
+      });
+      const answer = parseJsonObject<ApiResponse<UserInfo>>(result.response);
+      this.loadingService.hideLoading();
+      if (answer) {
+        this.keepSavedRecord(answer, true);
+      } else {
+        this.shell.handleError(null);
+      }
+    } catch (error: unknown) {
+      this.loadingService.hideLoading();
+      const body = nativeUploadFailureBody(error);
+      if (isSet(body?.msg)) void this.shell.presentToast(String(body?.msg));
+      this.shell.handleError(body ?? error);
+    }
+  }
+
+  /** A save answer without a record leaves the stored one as it was. */
+  private keepSavedRecord(answer: ApiResponse<UserInfo>, asPageRecord: boolean): void {
+    if (!isSuccess(answer) || !isRecord(answer.data)) return;
+    this.storage.setUserInfo(answer.data);
+    if (asPageRecord) this.userInfo = answer.data;
+  }
+
+  private leaveCompany(companyId: unknown): void {
+    this.presentLoading();
+    this.userService.resignedCompany(companyId).subscribe({
+      next: (answer) => {
+        this.loadingService.hideLoading();
+        if (!isSuccess(answer)) return;
+        const stored = this.storage.getUserInfo();
+        if (stored) this.storage.setUserInfo({ ...stored, company_id: 0 });
+        void this.navController.navigateRoot('/dashboard');
+      },
+      error: (error: unknown) => this.fail(error),
+    });
+  }
+
+  private async chooseSource(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.lookUp('Profile Image'),
+      buttons: [
+        { text: this.lookUp('Gallery'), handler: () => this.selectImage(1) },
+        { text: this.lookUp('Camera'), handler: () => this.selectImage(2) },
+        { text: this.lookUp('Cancel'), role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async pickOnIos(): Promise<void> {
+    let photo: Photo;
+    try {
+      photo = await this.device.pickOnIos();
+    } catch (error: unknown) {
+      console.warn('No picture chosen', error);
+      return;
+    }
+    if (!photo.webPath) return;
+    this.startPick();
+    this.userImage = photo.webPath;
+    this.imagePath = photo.path ? this.device.displayAddress(photo.path) : photo.webPath;
+  }
+
+  private async pickOnDevice(source: PictureSource): Promise<void> {
+    let photo: Photo;
+    try {
+      photo = await this.device.pick(source);
+    } catch (error: unknown) {
+      console.warn('No picture chosen', error);
+      return;
+    }
+    const address = photo.path ?? photo.webPath;
+    if (!address) return;
+    const pick = this.startPick();
+    this.userImage = address;
+    // Preview and copy run side by side; a save meanwhile sends the picked file.
+    this.device.readAsBase64(address).then(
+      (base64) => this.showPreview(pick, 'data:image/jpeg;base64,' + base64),
+      (error: unknown) => console.warn('Picture preview failed', error),
+    );
+    void this.copyIntoAppStorage(pick, address);
+  }
+
+  private async copyIntoAppStorage(pick: number, address: string): Promise<void> {
+    const { directory, fileName } = pickedFileLocation(address);
+    if (!isSafeCopyName(fileName)) {
+      console.warn('Picture not copied: its file name could leave the app folder');
+      return;
+    }
+    try {
+      const copy = await this.device.copyToAppStorage(directory + fileName, fileName);
+      if (pick === this.pickCount) this.userImage = copy;
+    } catch (error: unknown) {
+      console.warn('Picture copy failed; the picked file is sent', error);
+    }
+  }
+
+  private openFilePicker(source: PictureSource): void {
+    const input = this.filePicker().nativeElement;
+    if (source === 'camera') {
+      input.setAttribute('capture', 'environment');
+    } else {
+      input.removeAttribute('capture');
+    }
+    // Picking the same file again still counts as a pick.
+    input.value = '';
+    input.click();
+  }
+
+  private startPick(): number {
+    this.pickCount += 1;
+    return this.pickCount;
+  }
+
+  private showPreview(pick: number, address: string): void {
+    if (pick === this.pickCount) this.imagePath = address;
+  }
+
+  private releaseBrowserPicture(): void {
+    if (this.browserPicture) URL.revokeObjectURL(this.browserPicture);
+    this.browserPicture = null;
+  }
+
+  private fail(error: unknown): void {
+    this.loadingService.hideLoading();
+    this.shell.handleError(error);
+  }
+
+  private lookUp(key: string): string {
+    return String(this.translate.instant(key));
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function isRecord<T extends object>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
