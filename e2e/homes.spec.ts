@@ -36,7 +36,7 @@ async function openAs(
   await expect(page).toHaveURL(/\/main-dashboard$/);
   if (path === '/main-dashboard') return;
   await page.locator('app-main-dashboard ion-menu-button').click();
-  await page.locator('ion-menu ion-item', { hasText: menuEntry[path] }).click();
+  await page.locator('ion-menu .menu-entry', { hasText: menuEntry[path] }).click();
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
