@@ -31,7 +31,7 @@ test.describe('start-up without a stored sign-in', () => {
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/start-up$/);
-    await expect(page.locator('ion-page:not(.ion-page-hidden)').first()).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toBeVisible();
     await expect(page.getByText('Get Started')).toBeVisible();
   });
 
