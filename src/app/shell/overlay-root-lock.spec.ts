@@ -84,7 +84,7 @@ describe('releaseRootLockWithLastOverlay', () => {
     expect(screensHidden()).toBe(false);
   });
 
-  it('brings the screens back when an indicator opened from an alert button closes before the alert is gone', () => {
+  it('brings the screens back when an indicator closes before the alert beneath it has faded out', () => {
     const alert = new FakeOverlay(app, 'ion-alert', 'ionAlert');
     alert.present();
     alert.startLeaving();

@@ -3,9 +3,9 @@
  * toolkit hides the screens from assistive technology (`aria-hidden` on the
  * router outlet) and stops body scrolling. It lifts that lock when the last one
  * starts to leave, but it still counts an overlay playing its own leave
- * animation: when two overlap (one screen's indicator closing while the next
- * one's opens, an indicator opened from an alert button) the lock stays for
- * good. This watcher lifts it once no overlay is really up.
+ * animation: when two overlap (one screen's indicator still fading out while
+ * the next screen's one closes) the lock stays for good. This watcher lifts it
+ * once no overlay is really up.
  */
 
 /** Event name stem of each overlay that locks the screens, by element name. */
