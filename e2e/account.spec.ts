@@ -296,6 +296,9 @@ test.describe('user profile', () => {
     expect(leave.rawQuery).toBe('company_id=7');
     await expect(page).toHaveURL(/\/dashboard$/);
     expect((await storedUser(page)).company_id).toBe(0);
+    // Once the alert and the indicator are gone, the learning home is usable.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shownPage(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
   });
 
   test('"No" in the confirmation sends nothing', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, DoCheck, NgZone, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -31,6 +32,7 @@ import { dictionaryLanguage } from './shell/dictionary-language';
 import { DELETE_ACCOUNT_TITLE, LOG_OUT_URL } from './shell/menu-entries';
 import { chooseMenu, toMenuPages } from './shell/menu-choice';
 import { MenuPage } from './shell/menu-page';
+import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
 import { pushTapRoutes } from './shell/push-tap-routes';
 import { firstRoute, hasStoredSignIn } from './shell/stored-sign-in';
 import { pictureAddress } from './shared/server-address';
@@ -51,6 +53,7 @@ export class AppComponent implements DoCheck {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
   private readonly modalController = inject(ModalController);
@@ -87,12 +90,18 @@ export class AppComponent implements DoCheck {
   private languageRequested: string | null = null;
 
   constructor() {
+    this.watchOverlayRootLock();
     this.initializeApp();
     this.watchNavigation();
   }
 
   ngDoCheck(): void {
     this.rebuildMenu();
+  }
+
+  /** Before any screen can open an overlay. */
+  private watchOverlayRootLock(): void {
+    this.destroyRef.onDestroy(releaseRootLockWithLastOverlay(this.document));
   }
 
   initializeApp(): void {
