@@ -2,11 +2,9 @@ import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { InvitationsListPageRoutingModule } from './invitations-list-routing.module';
 import { InvitationsListPage } from './invitations-list.page';
 
@@ -32,8 +31,7 @@ import { InvitationsListPage } from './invitations-list.page';
     IonAvatar,
     IonLabel,
     IonBadge,
-    IonButton,
-    IonIcon,
+    InvitationAnswerIconsComponent,
   ],
   declarations: [InvitationsListPage],
 })

@@ -27,7 +27,7 @@ describe('InvitationsListPage', () => {
     Array.from(element().querySelectorAll('.invitation-row')).map((row) => ({
       name: row.querySelector('h2')!.textContent!.trim(),
       badge: !!row.querySelector('.expired-badge'),
-      icons: !!row.querySelector('.answer-icons'),
+      icons: !!row.querySelector('app-invitation-answer-icons'),
       web: row.querySelector('ion-label > p')?.textContent ?? null,
     }));
   const storedCompany = (): unknown =>

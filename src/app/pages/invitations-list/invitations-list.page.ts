@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 
 import { Invitation, InvitationListResponse } from '../../models/account';
 import { AppShellService } from '../../services/app-shell.service';
@@ -37,10 +35,6 @@ export class InvitationsListPage implements OnInit {
   protected isJoin = false;
   protected isJoinRecruiter = false;
   protected readonly imageURL = GlobalService.imageURL;
-
-  constructor() {
-    addIcons({ checkmarkCircle, closeCircle });
-  }
 
   ngOnInit(): void {
     this.list();

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -16,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { NotificationsListPageRoutingModule } from './notifications-list-routing.module';
 import { NotificationsListPage } from './notifications-list.page';
 
@@ -36,8 +35,7 @@ import { NotificationsListPage } from './notifications-list.page';
     IonItemOption,
     IonAvatar,
     IonLabel,
-    IonButton,
-    IonIcon,
+    InvitationAnswerIconsComponent,
   ],
   declarations: [NotificationsListPage],
 })

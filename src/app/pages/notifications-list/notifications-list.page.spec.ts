@@ -83,7 +83,11 @@ describe('NotificationsListPage', () => {
       { ...plain, message: undefined },
       { id: 73, type: 1, message: 'Numeric type' },
     ]);
-    expect(rows().map((row) => !!row.querySelector('.answer-icons'))).toEqual([true, false, true]);
+    expect(rows().map((row) => !!row.querySelector('app-invitation-answer-icons'))).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(rows()[1].querySelector('.notification-message')).toBeNull();
     expect(rows()[2].querySelector('.notification-title')).toBeNull();
   });

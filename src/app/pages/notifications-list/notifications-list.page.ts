@@ -2,8 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 
 import { NotificationItem } from '../../models/account';
 import { AppShellService } from '../../services/app-shell.service';
@@ -29,10 +27,6 @@ export class NotificationsListPage implements OnInit {
   private readonly storage = inject(StorageService);
 
   protected notificationList: NotificationItem[] = [];
-
-  constructor() {
-    addIcons({ checkmarkCircle, closeCircle });
-  }
 
   ngOnInit(): void {
     this.list();
