@@ -7,6 +7,7 @@ import { mailOutline } from 'ionicons/icons';
 
 import { AppShellService } from '../../services/app-shell.service';
 import { UserService } from '../../services/user/user.service';
+import { controlHasError } from '../../shared/control-has-error';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shared/please-wait';
@@ -39,8 +40,7 @@ export class ForgotPasswordPage {
   }
 
   protected isControlHasError(controlName: string, validationType: string): boolean {
-    const control = this.forgotPassForm.get(controlName);
-    return !!control && control.hasError(validationType) && (control.dirty || control.touched);
+    return controlHasError(this.forgotPassForm, controlName, validationType);
   }
 
   protected forgotPassword(): void {

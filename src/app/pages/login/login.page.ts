@@ -18,6 +18,7 @@ import {
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
+import { controlHasError } from '../../shared/control-has-error';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
 import { presentPleaseWait } from '../../shared/please-wait';
@@ -72,8 +73,7 @@ export class LoginPage implements OnInit {
   }
 
   protected isControlHasError(controlName: keyof LoginForm, validationType: string): boolean {
-    const control = this.loginForm.controls[controlName];
-    return control.hasError(validationType) && (control.dirty || control.touched);
+    return controlHasError(this.loginForm, controlName, validationType);
   }
 
   protected login(): void {

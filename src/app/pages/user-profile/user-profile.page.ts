@@ -23,7 +23,7 @@ import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-r
 import { controlHasError } from '../../shared/control-has-error';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
-import { profilePictureAddress } from '../../shared/profile-picture-address';
+import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
 import { fileDataAddress } from './file-data-address';
