@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/find-chromium.mjs';
+import { e2eAppPort, simPort } from './scripts/local-ports.mjs';
 
 // scripts/e2e.mjs passes the browser it found (or installed) in CHROME_PATH;
 // a direct `npx playwright test` looks it up the same way.
@@ -11,13 +12,13 @@ if (!executablePath) {
   );
 }
 
-const appURL = 'http://127.0.0.1:4300';
+const appURL = `http://127.0.0.1:${e2eAppPort()}`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
-  // One simulator holds the data every test reads and changes, and the build
-  // points at its fixed port, so the tests run one after another.
+  // One simulator holds the data every test reads and changes, so the tests run
+  // one after another.
   workers: 1,
   fullyParallel: false,
   retries: 0,
@@ -45,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx tools/portal-sim/main.ts --port 8787 --app dist/e2e --app-port 4300',
+    command: `npx tsx tools/portal-sim/main.ts --port ${simPort()} --app dist/e2e --app-port ${e2eAppPort()}`,
     url: `${appURL}/`,
     reuseExistingServer: false,
     timeout: 60_000,

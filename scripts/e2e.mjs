@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { connect } from 'node:net';
 
 import { findChromium, onPath } from './find-chromium.mjs';
+import { e2eAppPort, simOriginDefine, simPort } from './local-ports.mjs';
 
 const ngCli = 'node_modules/@angular/cli/bin/ng.js';
 const playwrightCli = 'node_modules/@playwright/test/cli.js';
@@ -65,10 +66,12 @@ function portInUse(port) {
   });
 }
 
-// The tests start their own simulator and app server on these fixed ports.
-for (const port of [8787, 4300]) {
+// The tests start their own simulator and app server (SIM_PORT, E2E_APP_PORT).
+for (const port of [simPort(), e2eAppPort()]) {
   if (await portInUse(port)) {
-    console.error(`Port ${port} is already in use (is \`npm start\` running?); stop it first.`);
+    console.error(
+      `Port ${port} is already in use (is \`npm start\` running?); stop it, or move the run with SIM_PORT and E2E_APP_PORT.`,
+    );
     process.exit(1);
   }
 }
@@ -77,7 +80,7 @@ const chromium = chromiumOrExit();
 console.log(`Chromium: ${chromium}`);
 
 console.log('Building the end-to-end test build (dist/e2e)…');
-run(process.execPath, [ngCli, 'build', '--configuration', 'e2e']);
+run(process.execPath, [ngCli, 'build', '--configuration', 'e2e', ...simOriginDefine()]);
 
 console.log('Running the end-to-end tests…');
 run(process.execPath, [playwrightCli, 'test', ...process.argv.slice(2)], {

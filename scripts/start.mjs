@@ -1,15 +1,17 @@
 // Local development: the portal simulator and `ng serve` together. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 
-const appURL = 'http://127.0.0.1:4200/';
-const simURL = 'http://127.0.0.1:8787/portal/api/';
+import { devAppPort, simOrigin, simOriginDefine, simPort } from './local-ports.mjs';
+
+const appURL = `http://127.0.0.1:${devAppPort()}/`;
+const simURL = `${simOrigin()}portal/api/`;
 
 const children = [
   {
     name: 'portal simulator',
     process: spawn(
       process.execPath,
-      ['node_modules/tsx/dist/cli.mjs', 'tools/portal-sim/main.ts', '--port', '8787'],
+      ['node_modules/tsx/dist/cli.mjs', 'tools/portal-sim/main.ts', '--port', String(simPort())],
       { stdio: 'inherit' },
     ),
   },
@@ -17,7 +19,15 @@ const children = [
     name: 'ng serve',
     process: spawn(
       process.execPath,
-      ['node_modules/@angular/cli/bin/ng.js', 'serve', '--host', '127.0.0.1', '--port', '4200'],
+      [
+        'node_modules/@angular/cli/bin/ng.js',
+        'serve',
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(devAppPort()),
+        ...simOriginDefine(),
+      ],
       { stdio: 'inherit' },
     ),
   },

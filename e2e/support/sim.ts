@@ -4,12 +4,13 @@ import type { UserInfo } from '../../src/app/models/user-info';
 import { environment } from '../../src/environments/environment';
 import type { FormField, RecordedRequest } from '../../tools/portal-sim/recorded-request';
 import { demoEmail, demoPassword } from '../../tools/portal-sim/seed';
+import { simOrigin } from '../../scripts/local-ports.mjs';
 
 /** The portal API base the e2e build talks to, ending in "portal/api/". */
-export const apiURL = environment.serverURL;
+export const apiURL = `${simOrigin()}portal/api/`;
 
 /** The simulator's own origin, where its test controls live. */
-export const simURL = new URL(environment.serverURL).origin;
+export const simURL = new URL(apiURL).origin;
 
 export interface Credentials {
   email: string;

@@ -1,5 +1,7 @@
 // Development build: the local portal simulator on loopback (tools/portal-sim).
-const portal = 'http://127.0.0.1:8787/';
+// `npm start` and the end-to-end run pass SIM_ORIGIN when SIM_PORT moves it.
+declare const SIM_ORIGIN: string | undefined;
+const portal = typeof SIM_ORIGIN === 'string' ? SIM_ORIGIN : 'http://127.0.0.1:8787/';
 
 export const environment = {
   production: false,
