@@ -240,7 +240,8 @@ test.describe('user profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await source.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pictureBytes });
-    await expect(screen.locator('.picture')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    // The preview shows the file through its object address, without reading it whole.
+    await expect(screen.locator('.picture')).toHaveAttribute('src', /^blob:/);
 
     await screen.getByRole('button', { name: 'Update' }).click();
     const [save] = await waitForSimRequests({ method: 'POST', path: 'employee/edit_profile' });
@@ -259,7 +260,41 @@ test.describe('user profile', () => {
       .poll(async () => (await storedUser(page)).profile_picture)
       .toBe('uploads/profile/uploaded-avatar.png');
     // The preview of the local picture stays.
-    await expect(screen.locator('.picture')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(screen.locator('.picture')).toHaveAttribute('src', /^blob:/);
+  });
+
+  test('a file that is no picture is refused with a message and the save sends no file', async ({
+    page,
+  }) => {
+    const { screen } = await openProfile(page);
+    const shownBefore = await screen.locator('.picture').getAttribute('src');
+    const notPictures = [
+      { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      {
+        name: 'noise.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from('not a jpeg at all'.repeat(64)),
+      },
+    ];
+    for (const file of notPictures) {
+      await screen.getByRole('button', { name: 'Profile Image' }).click();
+      const source = alertTitled(page, 'Profile Image');
+      await expect(source).toHaveAttribute('data-e2e-presented', '');
+      const chooser = page.waitForEvent('filechooser');
+      await source.getByRole('button', { name: 'Gallery' }).click();
+      const picker = await chooser;
+      expect(await picker.element().getAttribute('accept')).toBe('image/*');
+      await picker.setFiles(file);
+      const toast = page.locator('ion-toast', { hasText: 'The chosen file is not a picture' });
+      await expect(toast).toBeVisible();
+      await expect(toast).toHaveCount(0);
+      await expect(screen.locator('.picture')).toHaveAttribute('src', shownBefore ?? '');
+    }
+
+    await screen.getByRole('button', { name: 'Update' }).click();
+    const [save] = await waitForSimRequests({ method: 'POST', path: 'employee/edit_profile' });
+    expect(save.form).toEqual([]);
+    expect(save.body).toMatchObject({ first_name: 'Demo', password: '' });
   });
 
   test('a failed save keeps the stored record and goes to the shared failure handling', async ({

@@ -66,6 +66,18 @@ export class ProfilePhotoDeviceService {
     return response.blob();
   }
 
+  /** Whether the file behind a loadable address decodes as a picture the screen can show. */
+  async decodesAsPicture(address: string): Promise<boolean> {
+    const picture = new Image();
+    picture.src = address;
+    try {
+      await picture.decode();
+      return picture.naturalWidth > 0;
+    } catch {
+      return false;
+    }
+  }
+
   upload(options: UploadFileOptions): Promise<UploadFileResult> {
     return FileTransfer.uploadFile(options);
   }

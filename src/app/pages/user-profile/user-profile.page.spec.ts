@@ -85,6 +85,9 @@ class FakePhotoDevice implements ProfilePhotoDeviceService {
   readBytes(): Promise<Blob> {
     return this.bytes;
   }
+  decodesAsPicture(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
   upload(options: UploadFileOptions): Promise<UploadFileResult> {
     this.uploads.push(options);
     return this.uploadAnswer;

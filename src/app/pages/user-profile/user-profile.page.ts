@@ -26,7 +26,6 @@ import { PasswordVisibility } from '../../shared/password-visibility';
 import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
-import { fileDataAddress } from './file-data-address';
 import { isPlainGroupType } from './group-type';
 import { nativeUploadFailureBody } from './native-upload-failure';
 import { isSafeCopyName, pickedFileLocation } from './picked-file-location';
@@ -41,6 +40,7 @@ interface ProfileForm {
 }
 
 const DEFAULT_PICTURE = './assets/images/default_user.png';
+const NOT_A_PICTURE = 'The chosen file is not a picture';
 
 @Component({
   selector: 'app-user-profile',
@@ -199,17 +199,25 @@ export class UserProfilePage implements OnInit, OnDestroy {
     }
   }
 
-  protected takeBrowserFile(event: Event): void {
+  /**
+   * A file from the browser's chooser is taken only when it decodes as a picture; the
+   * preview shows it through its object address, without reading it whole.
+   */
+  protected async takeBrowserFile(event: Event): Promise<void> {
     const file = (event.target as HTMLInputElement | null)?.files?.[0];
     if (!file) return;
     const pick = this.startPick();
+    const address = URL.createObjectURL(file);
+    const isPicture = file.size > 0 && (await this.device.decodesAsPicture(address));
+    if (!isPicture || pick !== this.pickCount) {
+      URL.revokeObjectURL(address);
+      if (!isPicture) void this.shell.presentToast(this.lookUp(NOT_A_PICTURE));
+      return;
+    }
     this.releaseBrowserPicture();
-    this.browserPicture = URL.createObjectURL(file);
-    this.userImage = this.browserPicture;
-    fileDataAddress(file).then(
-      (address) => this.showPreview(pick, address),
-      (error: unknown) => console.warn('Picture preview failed', error),
-    );
+    this.browserPicture = address;
+    this.userImage = address;
+    this.imagePath = address;
   }
 
   protected presentLoading(): void {
