@@ -67,7 +67,7 @@ export class LoginPage implements OnInit {
     this.loginForm = this.buildForm();
   }
 
-  /** Apple sign-in is offered on iOS only, and hidden until the device has answered. */
+  /** Apple sign-in is offered on iOS only: hidden until the device has answered, and when it cannot be read. */
   protected get showAppleButton(): boolean {
     return this.deviceInfo?.platform === 'ios';
   }
@@ -108,7 +108,7 @@ export class LoginPage implements OnInit {
 
   protected async appleLogin(): Promise<void> {
     const facts = await this.deviceFacts.read();
-    if (!osVersionAllowsAppleSignIn(facts.osVersion)) {
+    if (!osVersionAllowsAppleSignIn(facts?.osVersion ?? '')) {
       void this.shell.presentToast(
         this.lookUp('To sign in with apple, you must have equal or greater than OS version 13.0.'),
       );

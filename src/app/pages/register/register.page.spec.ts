@@ -41,8 +41,8 @@ class FakeSocialSignIn implements Pick<
 }
 
 class FakeDeviceFacts implements Pick<DeviceFactsService, 'read'> {
-  facts: DeviceFacts = { platform: 'ios', osVersion: '14.4' };
-  async read(): Promise<DeviceFacts> {
+  facts: DeviceFacts | null = { platform: 'ios', osVersion: '14.4' };
+  async read(): Promise<DeviceFacts | null> {
     return this.facts;
   }
 }
@@ -64,11 +64,12 @@ describe('RegisterPage', () => {
   const page = (): Handlers => fixture.componentInstance as unknown as Handlers;
   const appleButton = () => (fixture.nativeElement as HTMLElement).querySelector('.apple-button');
 
-  async function open(platform = 'ios'): Promise<void> {
+  /** `null`: the device facts could not be read. */
+  async function open(platform: string | null = 'ios'): Promise<void> {
     fakes = createScreenFakes();
     social = new FakeSocialSignIn();
     device = new FakeDeviceFacts();
-    device.facts = { ...device.facts, platform };
+    device.facts = platform === null ? null : { platform, osVersion: '14.4' };
     TestBed.configureTestingModule({
       imports: [RegisterPageModule],
       providers: [
@@ -90,6 +91,7 @@ describe('RegisterPage', () => {
     { platform: 'ios', shown: true },
     { platform: 'android', shown: false },
     { platform: 'web', shown: false },
+    { platform: null, shown: false },
   ])('on $platform the Apple button shown = $shown', async ({ platform, shown }) => {
     await open(platform);
     expect(appleButton() !== null).toBe(shown);

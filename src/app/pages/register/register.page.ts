@@ -58,8 +58,8 @@ export class RegisterPage implements OnInit, OnDestroy {
   protected readonly registerForm: FormGroup<RegisterForm> = this.buildForm();
   protected readonly passwordVisibility = new PasswordVisibility();
   private readonly confirmationRecheck = recheckConfirmationOnPasswordChange(this.registerForm);
-  /** Empty until the device has answered, which keeps the Apple button hidden. */
-  private deviceInfo: Partial<DeviceFacts> = {};
+  /** Null until the device has answered, or when it cannot be read: no Apple button then. */
+  private deviceInfo: DeviceFacts | null = null;
 
   constructor() {
     addIcons({ personOutline, mailOutline, lockClosedOutline, eyeOutline, logoGoogle });
@@ -74,7 +74,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   protected get showAppleButton(): boolean {
-    return this.deviceInfo.platform === 'ios';
+    return this.deviceInfo?.platform === 'ios';
   }
 
   protected isControlHasError(controlName: string, validationType: string): boolean {
@@ -122,7 +122,7 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   protected async appleLogin(): Promise<void> {
     const facts = await this.deviceFacts.read();
-    if (!osVersionAllowsAppleSignIn(facts.osVersion)) {
+    if (!osVersionAllowsAppleSignIn(facts?.osVersion ?? '')) {
       void this.shell.presentToast(
         this.lookUp('To sign in with apple, you must have equal or greater than OS version 13.0.'),
       );
