@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import type { UserInfo } from '../src/app/models/user-info';
 import {
@@ -11,6 +11,7 @@ import {
   simRequests,
   waitForSimRequests,
 } from './support/sim';
+import { expect, test } from './support/fixtures';
 
 /** A tiny PNG for the picture input. */
 const pictureBytes = Buffer.from(

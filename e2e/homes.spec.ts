@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
 import {
@@ -9,6 +9,7 @@ import {
   simRequests,
   waitForSimRequests,
 } from './support/sim';
+import { expect, test } from './support/fixtures';
 
 type CaseUser = keyof typeof caseUsers;
 

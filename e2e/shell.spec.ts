@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
+import { expect, test } from './support/fixtures';
 import { addFault, resetSim, seedSignIn, simRequests, waitForSimRequests } from './support/sim';
 
 const DELETE_PATH = 'user/employee_delete';

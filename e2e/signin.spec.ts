@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { demoSessionToken } from '../tools/portal-sim/seed';
+import { expect, test } from './support/fixtures';
 import { addFault, demoUser, resetSim, simRequests, waitForSimRequests } from './support/sim';
 
 const signInKeys = ['quembly.authToken', 'quembly.userInfo', 'quembly.language'] as const;

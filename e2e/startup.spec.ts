@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   identifyingHeaders,
   resetSim,
@@ -7,6 +5,7 @@ import {
   simRequests,
   waitForSimRequests,
 } from './support/sim';
+import { expect, test } from './support/fixtures';
 
 const cronPath = 'recruiter/cron_job/cron_job';
 

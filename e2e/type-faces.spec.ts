@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
+import { expect, test } from './support/fixtures';
 import { resetSim, seedSignIn } from './support/sim';
 
 test.beforeEach(async () => {
