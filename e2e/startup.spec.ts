@@ -34,6 +34,24 @@ test.describe('start-up without a stored sign-in', () => {
     await expect(page.getByText('Get Started')).toBeVisible();
   });
 
+  test('the host page names a favicon the app ships, and nothing it loads is missing', async ({
+    page,
+  }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await page.goto('/');
+    await expect(page.getByText('Get Started')).toBeVisible();
+
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toBeTruthy();
+    const answer = await page.request.get(new URL(icon!, page.url()).href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/png');
+    expect(missing).toEqual([]);
+  });
+
   test('sends nothing but the scheduled-task trigger to the portal', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/start-up$/);
