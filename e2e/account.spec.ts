@@ -11,6 +11,7 @@ import {
   simRequests,
   waitForSimRequests,
 } from './support/sim';
+import { expectNoSeriousA11yFindings } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 
 /** A tiny PNG for the picture input. */
@@ -89,6 +90,7 @@ test.describe('onboarding', () => {
       'People expect to be bored by eLearning\u2014let\u2019s show them it doesn\u2019t have to be like that!',
     );
     await expect(screen.getByText('Get Started')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
     expect(await stored(page, 'quembly.language')).toBe('en');
 
     await screen.getByRole('button', { name: 'Get Started' }).click();
@@ -131,6 +133,7 @@ test.describe('registration', () => {
     await field(screen, 'Confirm password').fill('abc');
     await expect(screen.getByText('Passsword and ConfirmPassword did not match')).toBeVisible();
     await expect(screen.getByText('Minimum password length: 8')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page);
   });
 
   test('sends the five texts as typed and "employee", then opens the sign-in screen', async ({
@@ -183,6 +186,7 @@ test.describe('registration', () => {
     await screen.getByRole('button', { name: 'Sign Up' }).first().click();
 
     await expect(page.locator('ion-toast')).toContainText('This email is already registered');
+    await expectNoSeriousA11yFindings(page);
     await expect(page).toHaveURL(/\/register$/);
     await expect(field(screen, 'E-mail')).toHaveValue(demoUser.email);
   });
@@ -196,6 +200,7 @@ test.describe('user profile', () => {
     expect(queryValue(load, 'employee_id')).toBe(String(userInfo.employee_id));
     const screen = shownPage(page);
     await expect(field(screen, 'E-mail')).toHaveValue(demoUser.email);
+    await expectNoSeriousA11yFindings(page);
     return { token, screen };
   }
 
@@ -238,6 +243,7 @@ test.describe('user profile', () => {
     const source = alertTitled(page, 'Profile Image');
     await expect(source).toHaveAttribute('data-e2e-presented', '');
     await expect(source.locator('.alert-button')).toHaveText(['Gallery', 'Camera', 'Cancel']);
+    await expectNoSeriousA11yFindings(page);
     const chooser = page.waitForEvent('filechooser');
     await source.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pictureBytes });
@@ -326,6 +332,7 @@ test.describe('user profile', () => {
       'Are you sure you want to resigned company?',
     );
     await expect(confirm.locator('.alert-button')).toHaveText(['No', 'Yes']);
+    await expectNoSeriousA11yFindings(page);
     await confirm.getByRole('button', { name: 'Yes' }).click();
 
     const [leave] = await waitForSimRequests({ method: 'GET', path: 'user/resign_company' });
@@ -358,6 +365,7 @@ test.describe('language settings', () => {
     await expect(toggles).toHaveText(['English', 'Français']);
     await expect(toggles.nth(0)).toHaveJSProperty('checked', true);
     await expect(toggles.nth(1)).toHaveJSProperty('checked', false);
+    await expectNoSeriousA11yFindings(page);
 
     await toggles.nth(1).click();
     await expect(screen.locator('ion-title')).toHaveText('Réglages');

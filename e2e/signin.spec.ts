@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoSessionToken } from '../tools/portal-sim/seed';
+import { expectNoSeriousA11yFindings } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { addFault, demoUser, resetSim, simRequests, waitForSimRequests } from './support/sim';
 
@@ -23,6 +24,7 @@ async function openSignIn(page: Page): Promise<void> {
   });
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login').getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 }
 
 function screen(page: Page) {
@@ -125,6 +127,7 @@ test.describe('validation', () => {
     await form.password.fill('');
     await expect(form.text).toContainText('Password is required');
     await expect(form.text).not.toContainText('Minimum password length: 8');
+    await expectNoSeriousA11yFindings(page);
 
     await form.signIn.click();
     expect(await simRequests({ path: 'user/login' })).toEqual([]);
@@ -142,6 +145,7 @@ test.describe('failures', () => {
     await form.signIn.click();
 
     await expect(page.getByText('Invalid email or password')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect(form.email).toHaveValue(demoUser.email);
     await expect(form.password).toHaveValue('wrong-password');
@@ -197,6 +201,7 @@ test.describe('links', () => {
     await expect(page).toHaveURL(/\/forgot-password$/);
 
     const reset = page.locator('app-forgot-password');
+    await expectNoSeriousA11yFindings(page);
     await reset.getByRole('button', { name: 'Forgot Password' }).click();
     expect(await simRequests({ path: 'user/forgot_password' })).toEqual([]);
 

@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
+import { expectNoSeriousA11yFindings } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { resetSim, seedSignIn } from './support/sim';
 
@@ -74,9 +75,13 @@ test('the sign-in screen draws its title SemiBold, its inputs Light and the rest
   expect(await family(page, 'app-login ion-button.sign-in-button')).toBe('TitilliumWeb-Regular');
 
   // The faces are the app's own files, loaded rather than matched by name only.
-  const loaded = await page.evaluate(() =>
-    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
-  );
+  const loaded = await page.evaluate(() => {
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') families.push(face.family);
+    });
+    return families;
+  });
   expect(loaded.map((name) => name.replace(/['"]/g, '')).sort()).toEqual([
     'TitilliumWeb-Light',
     'TitilliumWeb-Regular',
@@ -91,6 +96,7 @@ test('the learning home names its cards and company in SemiBold and writes the r
   await page.goto('/');
   await page.locator('app-main-dashboard ion-card', { hasText: 'Zelvari Learning' }).click();
   await expect(page.locator('app-dashboard ion-card-title').first()).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   const faces = await facesInUse(page, 'app-dashboard');
   expect(Object.keys(faces).sort()).toEqual(['TitilliumWeb-Regular', 'TitilliumWeb-SemiBold']);

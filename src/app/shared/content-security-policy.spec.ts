@@ -19,11 +19,12 @@ function directives(policy: string): Record<string, string[]> {
 }
 
 describe('contentSecurityPolicy', () => {
-  it('allows requests to the portal origins only, each named once', () => {
+  it('allows requests to the portal origins only, each named once, and reads of picked files', () => {
     expect(directives(contentSecurityPolicy(settings))['connect-src']).toEqual([
       "'self'",
       'https://portal.example.com',
       'https://files.example.com',
+      'blob:',
     ]);
   });
 
@@ -63,7 +64,7 @@ describe('contentSecurityPolicy', () => {
         contentOrigins: [],
       }),
     );
-    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8803']);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8803', 'blob:']);
     expect(policy['frame-src']).toEqual(['http://127.0.0.1:8803']);
   });
 });

@@ -21,7 +21,8 @@ function originsOf(addresses: readonly string[]): string[] {
 }
 
 /**
- * The app's Content-Security-Policy: its own files; requests to the portal; pictures from
+ * The app's Content-Security-Policy: its own files; requests to the portal (and reads of
+ * picked files); pictures from
  * the app, the portal, inline data, picked files and any https address; frames of the
  * portal, the content origins and the document viewer; the inline styles the toolkit
  * writes. Scripts come from the app alone.
@@ -38,7 +39,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    `connect-src ${list("'self'", ...portal)}`,
+    // blob: reads the bytes of a picture the user picked, for its upload.
+    `connect-src ${list("'self'", ...portal, 'blob:')}`,
     `img-src ${list("'self'", ...portal, 'https:', 'data:', 'blob:')}`,
     `frame-src ${list(...frames)}`,
     "style-src 'self' 'unsafe-inline'",

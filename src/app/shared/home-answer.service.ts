@@ -5,9 +5,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { HomeData, Notice, Survey } from '../models/account';
 import { UserInfo } from '../models/user-info';
 import { StorageService } from '../services/storage.service';
-import { NoticePage } from '../pages/notice/notice.page';
+import { NOTICE_HEADING_ID, NoticePage } from '../pages/notice/notice.page';
 import { SurveyInvitationResult } from '../pages/take-servey/survey-invitation-result';
-import { TakeServeyPage } from '../pages/take-servey/take-servey.page';
+import {
+  SURVEY_LEAD_ID,
+  SURVEY_TITLE_ID,
+  TakeServeyPage,
+} from '../pages/take-servey/take-servey.page';
 import { HomeRecordField, patchUserRecord } from './home-record-patch';
 import { isSet, listOf } from './loose-values';
 
@@ -69,6 +73,8 @@ export class HomeAnswerService {
     const modal = await this.modalController.create({
       component: NoticePage,
       componentProps: { data: list },
+      // The dialog is named by its heading.
+      htmlAttributes: { 'aria-labelledby': NOTICE_HEADING_ID },
     });
     await modal.present();
   }
@@ -81,6 +87,10 @@ export class HomeAnswerService {
     const modal = await this.modalController.create({
       component: TakeServeyPage,
       componentProps: { data: survey ?? null },
+      // Named by the survey's title, or by the lead line when the survey has none.
+      htmlAttributes: {
+        'aria-labelledby': isSet(survey?.title) ? SURVEY_TITLE_ID : SURVEY_LEAD_ID,
+      },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<SurveyInvitationResult>();

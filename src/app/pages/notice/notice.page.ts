@@ -11,6 +11,9 @@ import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shared/please-wait';
 
 /** The important notices, one at a time; each "Okay" tells the server before the next one shows. */
+/** The heading's id, which names the modal for assistive technology. */
+export const NOTICE_HEADING_ID = 'notice-heading';
+
 @Component({
   selector: 'app-notice',
   templateUrl: './notice.page.html',
@@ -27,6 +30,7 @@ export class NoticePage implements OnInit {
   /** The home answer's notice list, handed in by the opener. */
   @Input() readonly data: Notice[] = [];
 
+  protected readonly headingId = NOTICE_HEADING_ID;
   protected noticeData: Notice[] = [];
   protected noticeIndex = 0;
   protected showNotice: Notice | undefined;

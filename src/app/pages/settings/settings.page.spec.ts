@@ -78,7 +78,9 @@ describe('SettingsPage', () => {
     open('fr');
     const warnings = vi.spyOn(console, 'warn');
     const toggles = () => [
-      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonToggleElement>('ion-toggle'),
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonToggleElement>(
+        'ion-toggle',
+      ),
     ];
     const drawn = toggles();
     // The user's tap turns the French toggle off, then its change runs.

@@ -6,6 +6,10 @@ import { Survey } from '../../models/account';
 import { SurveyInvitationResult } from './survey-invitation-result';
 
 /** Invites the user to the pending survey; on closing it tells the home whether to show the notices now. */
+/** The ids of the title and the lead line, which name the modal for assistive technology. */
+export const SURVEY_TITLE_ID = 'survey-title';
+export const SURVEY_LEAD_ID = 'survey-lead';
+
 @Component({
   selector: 'app-take-servey',
   templateUrl: './take-servey.page.html',
@@ -19,6 +23,8 @@ export class TakeServeyPage implements OnInit {
   /** The home answer's survey record, handed in by the opener. */
   @Input() readonly data: Survey | null = null;
 
+  protected readonly titleId = SURVEY_TITLE_ID;
+  protected readonly leadId = SURVEY_LEAD_ID;
   protected surveyData: Survey | null = null;
 
   ngOnInit(): void {
