@@ -56,12 +56,18 @@ test.describe('survey and notices', () => {
     await openAs(page, 'surveyed', '/main-dashboard');
 
     await expect(surveyModal(page)).toContainText('Canteen satisfaction');
+    await expect(page.locator('ion-modal:has(app-take-servey)')).toHaveAccessibleName(
+      'Canteen satisfaction',
+    );
     await expectNoSeriousA11yFindings(page);
     await expect(noticeModal(page)).toHaveCount(0);
     await surveyModal(page).getByRole('button', { name: 'Skip >>' }).click();
 
     await expect(noticeModal(page)).toContainText('fire drill on friday');
     await expect(noticeModal(page)).toContainText('Zelvari Demo Ltd');
+    await expect(page.locator('ion-modal:has(app-notice)')).toHaveAccessibleName(
+      'Important notice',
+    );
     await expectNoSeriousA11yFindings(page);
   });
 
