@@ -10,7 +10,8 @@ const packageJson = JSON.parse(readFileSync(new URL('../package.json', import.me
 describe('what a newcomer reads', () => {
   it('the README lists every seeded account with what it shows', () => {
     const unlisted = [demoEmail, ...Object.values(caseUsers)].filter(
-      (email) => !new RegExp(`^\\| \`${email.replaceAll('.', '\\.')}\` +\\| +\\S`, 'm').test(readme),
+      (email) =>
+        !new RegExp(`^\\| \`${email.replaceAll('.', '\\.')}\` +\\| +\\S`, 'm').test(readme),
     );
     assert.deepEqual(unlisted, []);
   });
