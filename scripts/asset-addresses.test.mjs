@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -12,6 +12,20 @@ const appSource = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 describe('asset addresses', () => {
   it('every asset the app names is shipped', () => {
     assert.deepEqual(missingAssets(appSource), []);
+  });
+
+  it('each type face is declared with its WOFF2, WOFF and TrueType files, in that order, all shipped', () => {
+    for (const face of ['TitilliumWeb-Light', 'TitilliumWeb-Regular', 'TitilliumWeb-SemiBold']) {
+      const folder = join(appSource, 'assets', 'fonts', face);
+      const files = [
+        ...readFileSync(join(folder, 'font.css'), 'utf8').matchAll(/url\('\.\/([^']+)'\)/g),
+      ].map(([, file]) => file);
+      assert.deepEqual(files, [`${face}.woff2`, `${face}.woff`, `${face}.ttf`]);
+      assert.deepEqual(
+        files.filter((file) => !existsSync(join(folder, file))),
+        [],
+      );
+    }
   });
 
   describe('on a small tree', () => {
