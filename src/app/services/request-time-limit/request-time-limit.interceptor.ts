@@ -8,6 +8,8 @@ import {
 import { Injectable } from '@angular/core';
 import { Observable, throwError, timeout } from 'rxjs';
 
+import { TIMED_OUT_STATUS_TEXT } from '../../shared/failure-text';
+
 /** How long a request may go without any answer. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
@@ -34,7 +36,7 @@ export class RequestTimeLimitInterceptor implements HttpInterceptor {
             () =>
               new HttpErrorResponse({
                 status: 0,
-                statusText: 'Timed out',
+                statusText: TIMED_OUT_STATUS_TEXT,
                 url: timed.urlWithParams,
                 error: null,
               }),
