@@ -44,9 +44,9 @@ test.describe('start-up without a stored sign-in', () => {
     await page.goto('/');
     await expect(page.getByText('Get Started')).toBeVisible();
 
-    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-    expect(icon).toBeTruthy();
-    const answer = await page.request.get(new URL(icon!, page.url()).href);
+    const icon = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
+    expect(icon).not.toBe('');
+    const answer = await page.request.get(new URL(icon, page.url()).href);
     expect(answer.status()).toBe(200);
     expect(answer.headers()['content-type']).toContain('image/png');
     expect(missing).toEqual([]);

@@ -26,9 +26,10 @@ export class SettingsPage implements OnInit {
     { label: 'Français', code: 'fr', isChecked: false },
   ];
   protected selectedLanguage = '';
-  private readonly toggles = viewChildren('languageToggle', {
-    read: ElementRef<HTMLElement & { checked: boolean }>,
-  });
+  private readonly toggles = viewChildren<unknown, ElementRef<HTMLElement & { checked: boolean }>>(
+    'languageToggle',
+    { read: ElementRef },
+  );
 
   ngOnInit(): void {
     this.showStoredLanguage();
