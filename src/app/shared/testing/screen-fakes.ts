@@ -113,9 +113,12 @@ export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 
 }
 
 /** The shell's shared members, recording what screens hand them. */
-export class FakeAppShell implements Pick<AppShellService, 'handleError' | 'presentToast'> {
+export class FakeAppShell
+  implements Pick<AppShellService, 'handleError' | 'presentToast' | 'emailSentAlert'>
+{
   readonly errors: unknown[] = [];
   readonly toasts: string[] = [];
+  readonly emailAlerts: string[] = [];
 
   handleError(error: unknown): void {
     this.errors.push(error);
@@ -123,5 +126,9 @@ export class FakeAppShell implements Pick<AppShellService, 'handleError' | 'pres
 
   async presentToast(text: string): Promise<void> {
     this.toasts.push(text);
+  }
+
+  async emailSentAlert(text: string): Promise<void> {
+    this.emailAlerts.push(text);
   }
 }
