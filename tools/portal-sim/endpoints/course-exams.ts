@@ -1,5 +1,5 @@
 import { SimDb, SimUser } from '../db';
-import { Endpoint, EndpointRequest, requestText, requestValue } from '../endpoint';
+import { Endpoint, EndpointRequest, requestValue } from '../endpoint';
 import { Envelope, refusal, success } from '../envelope';
 import {
   SimExam,
@@ -12,7 +12,7 @@ import {
 
 /** The user's course named by `course_id` and `assign_course_id`, or a refusal. */
 function courseOf(request: EndpointRequest, db: SimDb): SimExamCourse | Envelope {
-  const courseId = requestText(request, 'course_id');
+  const courseId = String(requestValue(request, 'course_id'));
   const assignCourseId = requestValue(request, 'assign_course_id');
   const course = db.exams.courses.find(
     (entry) =>

@@ -113,9 +113,10 @@ export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 
 }
 
 /** The shell's shared members, recording what screens hand them. */
-export class FakeAppShell
-  implements Pick<AppShellService, 'handleError' | 'presentToast' | 'emailSentAlert'>
-{
+export class FakeAppShell implements Pick<
+  AppShellService,
+  'handleError' | 'presentToast' | 'emailSentAlert'
+> {
   readonly errors: unknown[] = [];
   readonly toasts: string[] = [];
   readonly emailAlerts: string[] = [];
