@@ -207,6 +207,7 @@ test.describe('taking an exam', () => {
     await result.locator('.exam-list').click();
     await expect(examRows(page).nth(0).locator('.exam-tag')).toHaveText('Passed');
     await expect(examRows(page).nth(1).locator('.attend-exam')).toBeVisible();
+    await expect(examList(page).locator('.back-to-my-exams')).toBeVisible();
     await page.goBack();
     await result.locator('.next-exam').click();
     await expect(attendExam(page).locator('.question-text')).toHaveText(
