@@ -230,6 +230,15 @@ test.describe('taking an exam', () => {
     await expect(page).toHaveURL(/\/courses-list$/);
   });
 
+  test('a failed question list opens the error alert and shows no question', async ({ page }) => {
+    await addFault({ path: 'course/manage_exam/question_list', status: 500 });
+    await openExamList(page, courses.fresh, 'yes');
+    await expect(alertBox(page)).toContainText('Error!');
+    await expect(attendExam(page).locator('.question-area')).toHaveCount(0);
+    await expect(attendExam(page).locator('.next-question')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('the last question running out hands the sheet on without it', async ({ page }) => {
     await page.clock.install();
     await openExamList(page, courses.fresh, 'yes');
