@@ -1,5 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, DoCheck, NgZone, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  NgZone,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
@@ -15,30 +24,25 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, filter, merge } from 'rxjs';
 
-import { UserInfo } from './models/user-info';
 import { AppShellService } from './services/app-shell.service';
 import { GlobalService } from './services/global/global.service';
 import { JobService } from './services/job/job.service';
 import { LoadingService } from './services/loading.service';
 import { OverlayControllers } from './services/overlay-controllers.service';
+import { SessionService } from './services/session.service';
 import { StorageService, StoreKey } from './services/storage.service';
 import { UserService } from './services/user/user.service';
 import { canCloseItself, closeApplication } from './shell/application-exit';
 import { answerBackButton } from './shell/back-button';
-import { capitalizedWords } from './shell/capitalized-words';
 import { dictionaryLanguage } from './shell/dictionary-language';
-import { DELETE_ACCOUNT_TITLE, LOG_OUT_URL } from './shell/menu-entries';
-import { chooseMenu, toMenuPages } from './shell/menu-choice';
 import { MenuPage } from './shell/menu-page';
+import { MenuView, menuView } from './shell/menu-view';
 import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
 import { pushTapRoutes } from './shell/push-tap-routes';
-import { firstRoute, hasStoredSignIn } from './shell/stored-sign-in';
-import { pictureAddress } from './shared/server-address';
 import { isSet, isSuccess } from './shared/loose-values';
 
-const DEFAULT_PICTURE = './assets/images/default_user.png';
 /** Above every handler of the toolkit (overlays 100, menu 99), so this one alone answers. */
 const BACK_BUTTON_PRIORITY = 9999;
 
@@ -48,7 +52,7 @@ const BACK_BUTTON_PRIORITY = 9999;
   styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent implements DoCheck {
+export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
@@ -60,6 +64,7 @@ export class AppComponent implements DoCheck {
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
   private readonly jobService = inject(JobService);
@@ -68,35 +73,36 @@ export class AppComponent implements DoCheck {
   isExitPopupOpen = false;
   isVersionPopupOpen = false;
 
-  private userInfo: UserInfo = {};
-  protected menuPages: MenuPage[] = [];
   private readonly imageURL = GlobalService.imageURL;
-  /** False while no user record is stored: the menu is then switched off, even beside the content. */
-  protected signedIn = false;
-  protected showSectionCard = true;
-  protected showHrCard = true;
-  protected avatar = DEFAULT_PICTURE;
-  protected displayName = '';
 
   /** Kept for the whole run: this handler alone answers the back button. */
   private backButtonRegistration?: Subscription;
+  /** The current address as the router reports it, matrix and query parameters included. */
+  private readonly currentUrl = signal('');
   /** The address the last completed navigation asked for, before redirects. */
-  private requestedUrl = '';
-  /** What the menu was last built from; the rebuild is skipped while it is unchanged. */
-  private menuSource = '';
-  /** Bumped when a dictionary arrives, so titles looked up too early are looked up again. */
-  private dictionaryVersion = 0;
+  private readonly requestedUrl = signal('');
+  /** Bumped when a dictionary arrives or the language changes, so titles are looked up again. */
+  private readonly dictionaryVersion = signal(0);
   /** A language switch asked of the dictionaries and not yet answered (kept after a failed load, so it is not asked again). */
   private languageRequested: string | null = null;
+
+  /** Rebuilt from the stored record, the address and the dictionaries whenever one of them changes. */
+  protected readonly menu = computed<MenuView>(() => {
+    this.dictionaryVersion();
+    return menuView(
+      this.session.user(),
+      this.currentUrl(),
+      this.requestedUrl(),
+      (key) => this.translate.instant(key),
+      this.imageURL,
+    );
+  });
 
   constructor() {
     this.watchOverlayRootLock();
     this.initializeApp();
     this.watchNavigation();
-  }
-
-  ngDoCheck(): void {
-    this.rebuildMenu();
+    this.keepStoredLanguage();
   }
 
   /** Before any screen can open an overlay. */
@@ -134,18 +140,15 @@ export class AppComponent implements DoCheck {
   }
 
   _initTranslate(): void {
-    if (!this.storage.get(StoreKey.language)) this.storage.set(StoreKey.language, 'en');
-    const current = dictionaryLanguage(this.storage.get(StoreKey.language)) ?? 'en';
+    this.session.ensureLanguage();
+    const current = dictionaryLanguage(this.session.language()) ?? 'en';
     this.translate.use(current);
     // Load the other dictionary too, so a later switch shows its texts at once.
     const other = current === 'en' ? 'fr' : 'en';
     this.translate.reloadLang(other).subscribe({ error: (error: unknown) => console.warn(error) });
-    this.translate.onLangChange
+    merge(this.translate.onLangChange, this.translate.onTranslationChange)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.dictionaryVersion++);
-    this.translate.onTranslationChange
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.dictionaryVersion++);
+      .subscribe(() => this.dictionaryVersion.update((version) => version + 1));
   }
 
   cronJobApiCall(): void {
@@ -218,11 +221,7 @@ export class AppComponent implements DoCheck {
   }
 
   private openPushTarget(data: unknown): void {
-    const signedIn = hasStoredSignIn(
-      this.storage.get(StoreKey.authToken),
-      this.storage.get(StoreKey.userInfo),
-    );
-    for (const route of pushTapRoutes(data, signedIn, Date.now())) {
+    for (const route of pushTapRoutes(data, this.session.hasStoredSignIn(), Date.now())) {
       void this.router.navigate(route, { replaceUrl: true });
     }
   }
@@ -316,12 +315,9 @@ export class AppComponent implements DoCheck {
   }
 
   private openFirstScreen(): void {
-    const route = firstRoute(
-      this.storage.get(StoreKey.authToken),
-      this.storage.get(StoreKey.userInfo),
+    void this.navController.navigateRoot(
+      this.session.hasStoredSignIn() ? '/main-dashboard' : '/start-up',
     );
-    if (route === '/main-dashboard') this.userInfo = this.storage.getUserInfo() ?? {};
-    void this.navController.navigateRoot(route);
   }
 
   private watchNavigation(): void {
@@ -330,52 +326,23 @@ export class AppComponent implements DoCheck {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((event) => (this.requestedUrl = event.url));
+      .subscribe((event) => {
+        this.requestedUrl.set(event.url);
+        this.currentUrl.set(this.router.url);
+      });
   }
 
-  /** Runs after every update of the screen; rebuilds only when what the menu is made of has changed. */
-  private rebuildMenu(): void {
-    const storedUser = this.storage.get(StoreKey.userInfo);
-    const storedLanguage = this.storage.get(StoreKey.language);
-    const source = [
-      storedUser,
-      storedLanguage,
-      this.router.url,
-      this.requestedUrl,
-      this.dictionaryVersion,
-    ].join('\u0000');
-    if (source === this.menuSource) return;
-    this.menuSource = source;
-
-    const user = this.storage.getUserInfo();
-    if (!user) {
-      this.clearMenu();
-      return;
-    }
-    this.switchToStoredLanguage(storedLanguage);
-    const choice = chooseMenu(user, this.router.url);
-    this.userInfo = user;
-    this.signedIn = true;
-    this.showSectionCard = choice.showSectionCard;
-    this.showHrCard = choice.showHrCard;
-    this.avatar = pictureAddress(user.profile_picture, this.imageURL) || DEFAULT_PICTURE;
-    this.displayName = capitalizedWords(user.first_name);
-    this.menuPages = toMenuPages(
-      choice.entries,
-      (key) => this.translate.instant(key),
-      this.requestedUrl,
-    );
-  }
-
-  /** Nobody is signed in: nothing of the last user stays on show, and nothing in the menu can be used. */
-  private clearMenu(): void {
-    this.userInfo = {};
-    this.signedIn = false;
-    this.showSectionCard = true;
-    this.showHrCard = true;
-    this.avatar = DEFAULT_PICTURE;
-    this.displayName = '';
-    this.menuPages = [];
+  /**
+   * While a user record is stored, the stored language is the current one: a
+   * write of either, and any change of the dictionaries' language, brings it back.
+   */
+  private keepStoredLanguage(): void {
+    effect(() => {
+      const user = this.session.user();
+      const language = this.session.language();
+      this.dictionaryVersion();
+      if (user) untracked(() => this.switchToStoredLanguage(language));
+    });
   }
 
   private switchToStoredLanguage(stored: string | null): void {
@@ -394,12 +361,16 @@ export class AppComponent implements DoCheck {
   }
 
   protected openPage(page: MenuPage): void {
-    if (page.url === LOG_OUT_URL) {
-      void this.logoutAlert();
-    } else if (page.url === '/main-dashboard' && page.title === DELETE_ACCOUNT_TITLE) {
-      void this.deleteDataConfirm();
-    } else {
-      void this.navController.navigateForward(page.url);
+    switch (page.action) {
+      case 'logout':
+        void this.logoutAlert();
+        break;
+      case 'delete':
+        void this.deleteDataConfirm();
+        break;
+      case 'open':
+        void this.navController.navigateForward(page.url);
+        break;
     }
   }
 

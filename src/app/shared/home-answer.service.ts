@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HomeData, Notice, Survey } from '../models/account';
 import { UserInfo } from '../models/user-info';
-import { StorageService } from '../services/storage.service';
+import { SessionService } from '../services/session.service';
 import { NoticePage } from '../pages/notice/notice.page';
 import { SurveyInvitationResult } from '../pages/take-servey/survey-invitation-result';
 import { TakeServeyPage } from '../pages/take-servey/take-servey.page';
@@ -21,7 +21,7 @@ import { isSet, listOf } from './loose-values';
 export class HomeAnswerService {
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   /**
    * Stores the record patched with the named fields and opens the overlays the
@@ -35,7 +35,7 @@ export class HomeAnswerService {
     currentNotices: () => Notice[],
   ): UserInfo | null {
     const patched = userInfo ? patchUserRecord(userInfo, home, fields) : null;
-    if (patched) this.storage.setUserInfo(patched);
+    if (patched) this.session.setUser(patched);
     this.openForAnswer(home, patched?.first_name ?? '', currentNotices);
     return patched;
   }

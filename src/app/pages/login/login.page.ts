@@ -17,6 +17,7 @@ import {
 } from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { controlHasError } from '../../shared/control-has-error';
 import { toApiFailure } from '../../shared/api-failure';
@@ -44,6 +45,7 @@ export class LoginPage implements OnInit {
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly deviceFacts = inject(DeviceFactsService);
   private readonly pushRegistration = inject(PushTokenRegistrationService);
@@ -159,7 +161,7 @@ export class LoginPage implements OnInit {
   }
 
   private applyStoredLanguage(): void {
-    this.translate.use(this.storage.get(StoreKey.language) ?? 'en');
+    this.translate.use(this.session.language() ?? 'en');
   }
 
   private sendSocialSignIn(request: Observable<ApiResponse>): void {
@@ -184,14 +186,8 @@ export class LoginPage implements OnInit {
   /** Stores the sign-in, backs it up in the per-run store and opens the home as the new root. */
   private completeSignIn(answer: ApiResponse): void {
     const token = typeof answer.token === 'string' ? answer.token : String(answer.token ?? '');
-    const userInfo = JSON.stringify(answer.data ?? {});
     const language = signInLanguage(answer.data);
-    this.storage.set(StoreKey.authToken, token);
-    this.storage.set(StoreKey.userInfo, userInfo);
-    this.storage.set(StoreKey.language, language);
-    this.storage.setSession(StoreKey.authToken, token);
-    this.storage.setSession(StoreKey.userInfo, userInfo);
-    this.storage.setSession(StoreKey.language, language);
+    this.session.storeSignIn(token, answer.data, language);
     void this.navController.navigateRoot('/main-dashboard');
   }
 

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { HomeData } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
+import { SessionService } from '../../services/session.service';
 import { StoreKey } from '../../services/storage.service';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
@@ -182,6 +183,7 @@ describe('MainDashboardPage', () => {
     });
 
     it('does not crash and writes no record when nobody is signed in', async () => {
+      TestBed.inject(SessionService).endSignIn();
       localStorage.clear();
       await enter();
       await answerHome({ company_id: 1, recruiter: 1, is_approve: 1, is_new: 1 });

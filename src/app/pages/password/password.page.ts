@@ -11,6 +11,7 @@ import { RegisterRequest } from '../../models/account-requests';
 import { AppShellService } from '../../services/app-shell.service';
 import { LoadingService } from '../../services/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
@@ -45,6 +46,7 @@ export class PasswordPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   /** An unreadable or missing `info` gives the sign-in mode with no e-mail. */
   private info: PasscodeInfo = {};
@@ -91,8 +93,7 @@ export class PasswordPage implements OnInit, OnDestroy {
         next: (answer) => {
           this.loadingService.hideLoading();
           if (!isSuccess(answer)) return;
-          this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
-          this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+          this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
           void this.navController.navigateRoot('/dashboard');
         },
         error: (error: unknown) => this.showFailure(error),

@@ -22,6 +22,7 @@ import {
 } from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
@@ -52,6 +53,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly deviceFacts = inject(DeviceFactsService);
 
@@ -177,8 +179,7 @@ export class RegisterPage implements OnInit, OnDestroy {
       next: (answer) => {
         this.loadingService.hideLoading();
         if (!isSuccess(answer)) return;
-        this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
-        this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+        this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
         void this.navController.navigateRoot('/main-dashboard');
       },
       error: (error: unknown) => this.showFailure(error),

@@ -57,8 +57,8 @@ describe('SettingsPage', () => {
   });
 
   it('switches at once, before the answer, then writes the record on 200', async () => {
-    open('fr');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify({ employee_id: 3, language: 'fr' }));
+    open('fr');
     page().langChange(0);
     expect(states()).toEqual([true, false]);
     expect(translate.getCurrentLang()).toBe('en');

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 
-import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { Slide, SlideOptions } from './slide';
 
 const SLIDE_KEYS = [
@@ -33,7 +33,7 @@ const SLIDE_KEYS = [
 export class StartUpPage implements OnInit, AfterViewInit {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   protected slideData: Slide[] = [];
@@ -58,7 +58,7 @@ export class StartUpPage implements OnInit, AfterViewInit {
   }
 
   private switchToEnglish() {
-    this.storage.set(StoreKey.language, 'en');
+    this.session.setLanguage('en');
     return this.translate.use('en');
   }
 

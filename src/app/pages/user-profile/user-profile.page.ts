@@ -17,6 +17,7 @@ import { GlobalService } from '../../services/global/global.service';
 import { identifyingHeaderValues } from '../../services/global/identifying-headers';
 import { LoadingService } from '../../services/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
@@ -57,6 +58,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly device = inject(ProfilePhotoDeviceService);
   private readonly filePicker = viewChild.required<ElementRef<HTMLInputElement>>('filePicker');
 
@@ -109,7 +111,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   protected profile(): void {
     this.presentLoading();
-    this.userService.profile(this.storage.getUserInfo()?.employee_id).subscribe({
+    this.userService.profile(this.session.user()?.employee_id).subscribe({
       next: (answer) => {
         this.loadingService.hideLoading();
         const profile = answer.data?.profile;
@@ -282,7 +284,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
         mimeType: 'image/jpeg',
         params: { ...fields },
         headers: {
-          Authorization: this.storage.get(StoreKey.authToken) ?? '',
+          Authorization: this.session.token(),
           ...identifyingHeaderValues(),
         },
       });
@@ -304,7 +306,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   /** A save answer without a record leaves the stored one as it was. */
   private keepSavedRecord(answer: ApiResponse<UserInfo>, asPageRecord: boolean): void {
     if (!isSuccess(answer) || !isRecord(answer.data)) return;
-    this.storage.setUserInfo(answer.data);
+    this.session.setUser(answer.data);
     if (asPageRecord) this.userInfo = answer.data;
   }
 
@@ -314,8 +316,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
       next: (answer) => {
         this.loadingService.hideLoading();
         if (!isSuccess(answer)) return;
-        const stored = this.storage.getUserInfo();
-        if (stored) this.storage.setUserInfo({ ...stored, company_id: 0 });
+        this.session.patchUser({ company_id: 0 });
         void this.navController.navigateRoot('/dashboard');
       },
       error: (error: unknown) => this.fail(error),

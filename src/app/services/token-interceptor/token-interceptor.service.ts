@@ -4,7 +4,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { GlobalService } from '../global/global.service';
-import { StorageService, StoreKey } from '../storage.service';
+import { SessionService } from '../session.service';
 
 /**
  * Adds the sign-in token as `Authorization`, exactly as stored (the empty text
@@ -13,12 +13,12 @@ import { StorageService, StoreKey } from '../storage.service';
  */
 @Injectable()
 export class TokenInterceptorService implements HttpInterceptor {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly document = inject(DOCUMENT);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.isPortalOrAppAddress(request.url)) return next.handle(request);
-    const token = this.storage.get(StoreKey.authToken) ?? '';
+    const token = this.session.token();
     return next.handle(request.clone({ setHeaders: { Authorization: token } }));
   }
 
