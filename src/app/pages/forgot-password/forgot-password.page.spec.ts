@@ -23,7 +23,6 @@ describe('ForgotPasswordPage', () => {
     forgotPassForm: FormGroup;
     forgotPassword(): void;
     close(): void;
-    isControlHasError(controlName: string, validationType: string): boolean;
   };
   const page = (): Handlers => fixture.componentInstance as unknown as Handlers;
   const email = () => page().forgotPassForm.get('email')!;
@@ -67,10 +66,6 @@ describe('ForgotPasswordPage', () => {
     fixture.detectChanges();
     expect(text()).toContain(shows);
     expect(text()).not.toContain(hides);
-  });
-
-  it('reports false for a control the form does not hold', () => {
-    expect(page().isControlHasError('password', 'required')).toBe(false);
   });
 
   it('posts the address as typed and opens the sign-in screen as root on 200, with no message', async () => {

@@ -7,7 +7,6 @@ import { mailOutline } from 'ionicons/icons';
 
 import { AppShellService } from '../../services/app-shell.service';
 import { UserService } from '../../services/user/user.service';
-import { controlHasError } from '../../shared/control-has-error';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shared/please-wait';
@@ -37,10 +36,6 @@ export class ForgotPasswordPage {
 
   constructor() {
     addIcons({ mailOutline });
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.forgotPassForm, controlName, validationType);
   }
 
   protected forgotPassword(): void {

@@ -19,7 +19,6 @@ import { SocialSignInService } from '../../services/social-sign-in/social-sign-i
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { controlHasError } from '../../shared/control-has-error';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
 import { presentPleaseWait } from '../../shared/please-wait';
@@ -72,10 +71,6 @@ export class LoginPage implements OnInit {
   /** Apple sign-in is offered on iOS only, and hidden until the device has answered. */
   protected get showAppleButton(): boolean {
     return this.deviceInfo?.platform === 'ios';
-  }
-
-  protected isControlHasError(controlName: keyof LoginForm, validationType: string): boolean {
-    return controlHasError(this.loginForm, controlName, validationType);
   }
 
   protected login(): void {

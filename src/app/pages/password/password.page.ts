@@ -15,7 +15,6 @@ import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
@@ -67,15 +66,6 @@ export class PasswordPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.confirmationRecheck.unsubscribe();
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    const form: FormGroup | null = this.isRegister ? this.registerForm : this.loginForm;
-    return controlHasError(form, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return !!this.registerForm?.controls.confirm_password.hasError('confirmPassword');
   }
 
   protected login(): void {

@@ -26,7 +26,6 @@ import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { ConfirmPasswordValidator } from './confirm-password.validator';
@@ -77,14 +76,6 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   protected get showAppleButton(): boolean {
     return this.deviceInfo.platform === 'ios';
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.registerForm, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return this.registerForm.controls.confirm_password.hasError('confirmPassword');
   }
 
   /** E-mail registration does not sign in: the sign-in screen follows. */

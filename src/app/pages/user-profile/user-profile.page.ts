@@ -21,7 +21,6 @@ import { SessionService } from '../../services/session.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { profilePictureAddress } from '../../shared/server-address';
@@ -142,14 +141,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
     this.confirmationRecheck.unsubscribe();
     this.profileForm = this.createForm(record);
     this.confirmationRecheck = recheckConfirmationOnPasswordChange(this.profileForm);
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.profileForm, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return this.profileForm.controls.confirm_password.hasError('confirmPassword');
   }
 
   protected async editProfile(): Promise<void> {
