@@ -18,11 +18,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 
 import { UserInfo } from './models/user-info';
-import { AppShellService } from './services/app-shell.service';
+import { AppShellService } from './shell/app-shell.service';
 import { GlobalService } from './services/global/global.service';
 import { JobService } from './services/job/job.service';
-import { LoadingService } from './services/loading.service';
-import { OverlayControllers } from './services/overlay-controllers.service';
+import { LoadingService } from './shell/loading.service';
+import { OverlayControllers } from './shell/overlay-controllers.service';
 import { StorageService, StoreKey } from './services/storage.service';
 import { UserService } from './services/user/user.service';
 import { canCloseItself, closeApplication } from './shell/application-exit';
