@@ -14,7 +14,6 @@ import { ApiResponse } from '../../models/api-response';
 import { DeviceDescription, UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { identifyingHeaderValues } from '../../services/global/identifying-headers';
 import { LoadingService } from '../../shell/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
@@ -273,19 +272,9 @@ export class UserProfilePage implements OnInit, OnDestroy {
   ): Promise<void> {
     this.presentLoading();
     try {
-      const result = await this.device.upload({
-        url: GlobalService.serverURL + groupType + '/edit_profile',
-        path: picture,
-        fileKey: 'profile_picture',
-        chunkedMode: false,
-        // The camera always delivers JPEG.
-        mimeType: 'image/jpeg',
-        params: { ...fields },
-        headers: {
-          Authorization: this.storage.get(StoreKey.authToken) ?? '',
-          ...identifyingHeaderValues(),
-        },
-      });
+      const result = await this.device.upload(
+        this.userService.editProfileUpload(fields, groupType, picture),
+      );
       const answer = parseJsonObject<ApiResponse<UserInfo>>(result.response);
       this.loadingService.hideLoading();
       if (answer) {
