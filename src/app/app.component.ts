@@ -26,11 +26,11 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, merge } from 'rxjs';
 
-import { AppShellService } from './services/app-shell.service';
+import { AppShellService } from './shell/app-shell.service';
 import { GlobalService } from './services/global/global.service';
 import { JobService } from './services/job/job.service';
-import { LoadingService } from './services/loading.service';
-import { OverlayControllers } from './services/overlay-controllers.service';
+import { LoadingService } from './shell/loading.service';
+import { OverlayControllers } from './shell/overlay-controllers.service';
 import { SessionService } from './services/session.service';
 import { StorageService, StoreKey } from './services/storage.service';
 import { UserService } from './services/user/user.service';

@@ -15,8 +15,8 @@ import {
   FakeLoadingController,
   FakeLoadingService,
   FakeNavController,
-} from '../../shared/testing/screen-fakes';
-import { createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-fakes';
+import { createScreenFakes, screenProviders, settle } from '../../shell/testing/screen-test-bed';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { PushTokenRegistrationService } from './push-token-registration.service';

@@ -8,8 +8,8 @@ import { lockClosedOutline, logoGoogle, mailOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../../models/api-response';
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -21,7 +21,7 @@ import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
-import { presentPleaseWait } from '../../shared/please-wait';
+import { presentPleaseWait } from '../../shell/please-wait';
 import { PushTokenRegistrationService } from './push-token-registration.service';
 
 interface LoginForm {

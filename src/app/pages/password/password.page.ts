@@ -8,8 +8,8 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { RegisterRequest } from '../../models/account-requests';
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
@@ -17,7 +17,7 @@ import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
-import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
+import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { blankSeparatedPiece } from './blank-separated-piece';
 import { PasscodeInfo } from './passcode-info';
 

@@ -22,7 +22,7 @@ import { Subscription } from 'rxjs';
 
 import { CourseRef } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';

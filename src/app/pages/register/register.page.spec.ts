@@ -15,7 +15,7 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
 

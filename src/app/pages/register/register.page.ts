@@ -13,8 +13,8 @@ import {
 import { Observable } from 'rxjs';
 
 import { SignInResponse } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -28,7 +28,7 @@ import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
-import { ConfirmPasswordValidator } from './confirm-password.validator';
+import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 
 interface RegisterForm {
   first_name: FormControl<string>;

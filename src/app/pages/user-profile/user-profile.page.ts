@@ -12,10 +12,9 @@ import { EmployeeProfile } from '../../models/account';
 import { EditProfileRequest } from '../../models/account-requests';
 import { ApiResponse } from '../../models/api-response';
 import { DeviceDescription, UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { identifyingHeaderValues } from '../../services/global/identifying-headers';
-import { LoadingService } from '../../services/loading.service';
+import { LoadingService } from '../../shell/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
@@ -25,7 +24,7 @@ import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-value
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
-import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
+import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { fileDataAddress } from './file-data-address';
 import { isPlainGroupType } from './group-type';
 import { nativeUploadFailureBody } from './native-upload-failure';
@@ -266,19 +265,9 @@ export class UserProfilePage implements OnInit, OnDestroy {
   ): Promise<void> {
     this.presentLoading();
     try {
-      const result = await this.device.upload({
-        url: GlobalService.serverURL + groupType + '/edit_profile',
-        path: picture,
-        fileKey: 'profile_picture',
-        chunkedMode: false,
-        // The camera always delivers JPEG.
-        mimeType: 'image/jpeg',
-        params: { ...fields },
-        headers: {
-          Authorization: this.session.token(),
-          ...identifyingHeaderValues(),
-        },
-      });
+      const result = await this.device.upload(
+        this.userService.editProfileUpload(fields, groupType, picture),
+      );
       const answer = parseJsonObject<ApiResponse<UserInfo>>(result.response);
       this.loadingService.hideLoading();
       if (answer) {

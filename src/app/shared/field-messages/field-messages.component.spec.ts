@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { ConfirmPasswordValidator } from '../../pages/register/confirm-password.validator';
+import { ConfirmPasswordValidator } from '../confirm-password.validator';
 import { FieldMessageList } from './field-message';
 import { FieldMessagesComponent } from './field-messages.component';
 

@@ -3,8 +3,8 @@ import type { ModalOptions } from '@ionic/angular/common';
 import type { AlertOptions, LoadingOptions } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../app-shell.service';
+import { LoadingService } from '../loading.service';
 
 type Navigation = 'navigateRoot' | 'navigateForward' | 'navigateBack';
 

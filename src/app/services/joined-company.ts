@@ -1,6 +1,6 @@
 import { JoinRequestResponse } from '../models/account';
-import { SessionService } from '../services/session.service';
-import { isSet } from './loose-values';
+import { SessionService } from './session.service';
+import { isSet } from '../shared/loose-values';
 
 /**
  * After an accepted invitation whose answer names the company, the stored user

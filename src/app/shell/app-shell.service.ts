@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { FileViewerService } from '../pages/view-file/file-viewer.service';
-import { closeApplication } from '../shell/application-exit';
+import { FileViewerService } from './file-viewer.service';
+import { closeApplication } from './application-exit';
 import { toApiFailure } from '../shared/api-failure';
 import { looseEquals } from '../shared/loose-values';
 import { fileAddress } from '../shared/server-address';
-import { GlobalService } from './global/global.service';
-import { SessionService } from './session.service';
+import { GlobalService } from '../services/global/global.service';
+import { SessionService } from '../services/session.service';
 import { OverlayControllers } from './overlay-controllers.service';
 
 /**
