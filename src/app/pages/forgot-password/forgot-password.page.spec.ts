@@ -1,14 +1,9 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
@@ -36,14 +31,7 @@ describe('ForgotPasswordPage', () => {
   }
 
   beforeEach(() => {
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [ForgotPasswordPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(ForgotPasswordPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(ForgotPasswordPage, ForgotPasswordPageModule));
   });
 
   afterEach(() => http.verify());

@@ -7,12 +7,7 @@ import { SessionService } from '../../services/session.service';
 import { StoreKey } from '../../services/storage.service';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { MainDashboardPageModule } from './main-dashboard.module';
 import { MainDashboardPage } from './main-dashboard.page';
 
@@ -56,14 +51,7 @@ describe('MainDashboardPage', () => {
     localStorage.setItem(StoreKey.authToken, 'tok-1');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
     localStorage.setItem(StoreKey.language, 'en');
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [MainDashboardPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MainDashboardPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(MainDashboardPage, MainDashboardPageModule));
   });
 
   afterEach(() => http.verify());

@@ -4,12 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { LanguageRow } from './language-row';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
@@ -30,15 +25,8 @@ describe('SettingsPage', () => {
 
   function open(stored?: string): void {
     if (stored !== undefined) localStorage.setItem(StoreKey.language, stored);
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [SettingsPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ fixture, fakes, http } = openScreen(SettingsPage, SettingsPageModule));
     translate = TestBed.inject(TranslateService);
-    fixture = TestBed.createComponent(SettingsPage);
-    fixture.detectChanges();
   }
 
   beforeEach(() => localStorage.clear());
