@@ -30,6 +30,7 @@ import { AppShellService } from './shell/app-shell.service';
 import { GlobalService } from './services/global/global.service';
 import { JobService } from './services/job/job.service';
 import { LoadingService } from './shell/loading.service';
+import { withLoading } from './shell/please-wait';
 import { OverlayControllers } from './shell/overlay-controllers.service';
 import { SessionService } from './services/session.service';
 import { StorageService, StoreKey } from './services/storage.service';
@@ -424,17 +425,15 @@ export class AppComponent {
   }
 
   deleteAcc(): void {
-    this.loading.showLoading();
-    this.userService.delete().subscribe({
-      next: (answer) => {
-        this.loading.hideLoading();
-        if (isSuccess(answer)) this.shell.logout();
-      },
-      error: (error: unknown) => {
-        this.loading.hideLoading();
-        this.shell.handleError(error);
-      },
-    });
+    this.userService
+      .delete()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.shell.logout();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   /** "Cancel" first (a tap outside counts as it), then the action button. */

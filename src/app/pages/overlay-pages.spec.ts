@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { HOME_OVERLAY_PAGES, OVERLAY_PAGES } from '../shell/overlay-pages';
 import { DownloadPopupPage } from './download-popup/download-popup.page';
 import { NoticePage } from './notice/notice.page';
-import { HOME_ANSWER_PROVIDERS, provideOverlayPages } from './overlay-pages';
+import { HOME_ANSWER_PROVIDERS } from './home-answer-providers';
+import { provideOverlayPages } from './overlay-pages';
 import { TakeServeyPage } from './take-servey/take-servey.page';
 import { ViewFilePage } from './view-file/view-file.page';
 

@@ -1,11 +1,11 @@
 import { Provider } from '@angular/core';
 
-import { HomeAnswerService } from '../shell/home-answer.service';
-import { HOME_OVERLAY_PAGES, OVERLAY_PAGES, OverlayPages } from '../shell/overlay-pages';
-import { NoticePage } from './notice/notice.page';
-import { TakeServeyPage } from './take-servey/take-servey.page';
+import { OVERLAY_PAGES, OverlayPages } from '../shell/overlay-pages';
 
-/** The viewer and the download help, each loaded with its module on first use. */
+/**
+ * The viewer and the download help, each loaded with its module on first use
+ * (the application module provides them, so nothing here may load at start).
+ */
 export const overlayPages: OverlayPages = {
   viewFile: async () => {
     const [{ ViewFilePage }] = await Promise.all([
@@ -26,9 +26,3 @@ export const overlayPages: OverlayPages = {
 export function provideOverlayPages(): Provider {
   return { provide: OVERLAY_PAGES, useValue: overlayPages };
 }
-
-/** What a home page provides, so the notice and survey modals come from its own injector. */
-export const HOME_ANSWER_PROVIDERS: Provider[] = [
-  HomeAnswerService,
-  { provide: HOME_OVERLAY_PAGES, useValue: { notice: NoticePage, survey: TakeServeyPage } },
-];

@@ -57,6 +57,11 @@ export class AppShellService {
     await alert.present();
   }
 
+  /** The toast of a failure's `msg` (the empty text when it has none), whatever its status; nobody is signed out. */
+  toastFailure(error: unknown): void {
+    void this.presentToast(toApiFailure(error).msg ?? '');
+  }
+
   /** A 1000 ms toast at the bottom, text shown as given. */
   async presentToast(text: string): Promise<void> {
     const toasts = await this.overlays.toasts();

@@ -11,7 +11,7 @@ import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
-import { HOME_ANSWER_PROVIDERS } from '../overlay-pages';
+import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';

@@ -7,7 +7,6 @@ import { mailOutline } from 'ionicons/icons';
 
 import { AppShellService } from '../../shell/app-shell.service';
 import { UserService } from '../../services/user/user.service';
-import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
 
@@ -47,7 +46,7 @@ export class ForgotPasswordPage {
       },
       error: (error: unknown) => {
         // Reset failures show the server's text whatever their status; nobody is signed out here.
-        void this.shell.presentToast(toApiFailure(error).msg ?? '');
+        this.shell.toastFailure(error);
       },
     });
   }

@@ -12,11 +12,11 @@ import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
-import { HOME_ANSWER_PROVIDERS } from '../overlay-pages';
+import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shell/please-wait';
+import { underPleaseWait, withLoading } from '../../shell/please-wait';
 
 /** One section card of the top-level home. */
 interface SectionCard {
@@ -99,19 +99,17 @@ export class MainDashboardPage implements OnInit {
   }
 
   protected dashboard(): void {
-    this.loadingService.showLoading();
     this.invitationData = [];
-    this.userService.dashboard().subscribe({
-      next: (answer) => {
-        this.isShowData = true;
-        this.loadingService.hideLoading();
-        if (isSuccess(answer)) this.applyHome(homeDataOf(answer.data));
-      },
-      error: (error: unknown) => {
-        this.loadingService.hideLoading();
-        this.shell.handleError(error);
-      },
-    });
+    this.userService
+      .dashboard()
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          this.isShowData = true;
+          if (isSuccess(answer)) this.applyHome(homeDataOf(answer.data));
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected invitationList(): void {

@@ -10,10 +10,10 @@ import { Subscription } from 'rxjs';
 import { RegisterRequest } from '../../models/account-requests';
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
+import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
@@ -71,7 +71,6 @@ export class PasswordPage implements OnInit, OnDestroy {
   protected login(): void {
     const form = this.loginForm;
     if (!form || form.invalid) return;
-    this.loadingService.showLoading();
     this.userService
       .login({
         email: this.infoEmail(),
@@ -79,28 +78,30 @@ export class PasswordPage implements OnInit, OnDestroy {
         is_web: false,
         fcm_token: this.storage.get(StoreKey.fcmToken) || '',
       })
+      .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (answer) => {
-          this.loadingService.hideLoading();
           if (!isSuccess(answer)) return;
           this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
           void this.navController.navigateRoot('/dashboard');
         },
-        error: (error: unknown) => this.showFailure(error),
+        error: (error: unknown) => this.shell.toastFailure(error),
       });
   }
 
   protected register(): void {
     const form = this.registerForm;
     if (!form || form.invalid) return;
-    this.loadingService.showLoading();
-    this.userService.register(this.registrationBody(form)).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        if (isSuccess(answer)) void this.navController.navigateRoot('/login');
-      },
-      error: (error: unknown) => this.showFailure(error),
-    });
+    this.userService
+      .register(this.registrationBody(form))
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.navController.navigateRoot('/login');
+        },
+        // Failures of this screen show the server's text whatever their status.
+        error: (error: unknown) => this.shell.toastFailure(error),
+      });
   }
 
   protected close(): void {
@@ -140,12 +141,6 @@ export class PasswordPage implements OnInit, OnDestroy {
       is_web: false,
       group_type: 'employee',
     };
-  }
-
-  /** Failures of this screen show the server's text whatever their status. */
-  private showFailure(error: unknown): void {
-    this.loadingService.hideLoading();
-    void this.shell.presentToast(toApiFailure(error).msg ?? '');
   }
 
   private infoEmail(): string {

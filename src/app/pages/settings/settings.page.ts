@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
 import { SessionService } from '../../services/session.service';
+import { withLoading } from '../../shell/please-wait';
 import { UserService } from '../../services/user/user.service';
 import { isSuccess } from '../../shared/loose-values';
 import { LanguageRow } from './language-row';
@@ -43,21 +44,15 @@ export class SettingsPage implements OnInit {
     this.selectedLanguage = row.code;
     this.translate.use(row.code);
     this.session.setLanguage(row.code);
-    this.presentLoading();
-    this.userService.changeLanguage(row.code).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        if (isSuccess(answer)) this.keepLanguage();
-      },
-      error: (error: unknown) => {
-        this.loadingService.hideLoading();
-        this.shell.handleError(error);
-      },
-    });
-  }
-
-  protected presentLoading(): void {
-    this.loadingService.showLoading();
+    this.userService
+      .changeLanguage(row.code)
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.keepLanguage();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   private showStoredLanguage(): void {
