@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
@@ -35,14 +34,15 @@ import { OverlayControllers } from './shell/overlay-controllers.service';
 import { SessionService } from './services/session.service';
 import { StorageService, StoreKey } from './services/storage.service';
 import { UserService } from './services/user/user.service';
-import { canCloseItself, closeApplication } from './shell/application-exit';
+import { closeApplication } from './shell/application-exit';
 import { answerBackButton } from './shell/back-button';
 import { dictionaryLanguage } from './shell/dictionary-language';
 import { MenuPage } from './shell/menu-page';
 import { MenuView, menuView } from './shell/menu-view';
 import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
 import { pushTapRoutes } from './shell/push-tap-routes';
-import { isSet, isSuccess } from './shared/loose-values';
+import { VersionCheckService } from './shell/version-check.service';
+import { isSuccess } from './shared/loose-values';
 
 /** Above every handler of the toolkit (overlays 100, menu 99), so this one alone answers. */
 const BACK_BUTTON_PRIORITY = 9999;
@@ -70,9 +70,9 @@ export class AppComponent {
   private readonly userService = inject(UserService);
   private readonly jobService = inject(JobService);
   private readonly loading = inject(LoadingService);
+  private readonly versionCheck = inject(VersionCheckService);
 
   isExitPopupOpen = false;
-  isVersionPopupOpen = false;
 
   private readonly imageURL = GlobalService.imageURL;
 
@@ -122,7 +122,7 @@ export class AppComponent {
     this.cronJobApiCall();
     void this.getDeviceInfo();
     ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
-    this.checkVersion();
+    this.versionCheck.checkVersion();
     this.backButtonRegistration = this.platform.backButton.subscribeWithPriority(
       BACK_BUTTON_PRIORITY,
       () => this.answerBackButton(),
@@ -170,24 +170,6 @@ export class AppComponent {
       // The description of an earlier run, if any, stays.
       console.log('device info failed', error);
     }
-  }
-
-  /** Only the installed app can report its version; in a browser nothing is sent. */
-  private checkVersion(): void {
-    if (!Capacitor.isNativePlatform()) return;
-    App.getInfo()
-      .then(({ version }) => {
-        const platformName = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-        this.userService.checkAppVersion(version, platformName).subscribe({
-          next: (answer) => {
-            if (isSuccess(answer) && !isSet(answer.is_match) && !this.isVersionPopupOpen) {
-              void this.versionAlert();
-            }
-          },
-          error: (error: unknown) => this.shell.handleError(error),
-        });
-      })
-      .catch((error: unknown) => console.log('app version unknown', error));
   }
 
   private requestStorageAccess(): void {
@@ -264,29 +246,6 @@ export class AppComponent {
         if (status.connectionType === 'none') void this.networkAlert();
       })
       .catch((error: unknown) => console.log('network status', error));
-  }
-
-  async versionAlert(): Promise<void> {
-    this.isVersionPopupOpen = true;
-    const alerts = await this.overlays.alerts();
-    const alert = await alerts.create({
-      header: this.translate.instant('Version'),
-      message: `${this.translate.instant('Update your application')}..!`,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: this.translate.instant('Okay'),
-          // Where the app cannot close itself the alert stays: there is no way past it.
-          handler: () => {
-            if (!canCloseItself()) return false;
-            this.isVersionPopupOpen = false;
-            closeApplication();
-            return true;
-          },
-        },
-      ],
-    });
-    await alert.present();
   }
 
   private answerBackButton(): void {
