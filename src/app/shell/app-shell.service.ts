@@ -10,6 +10,7 @@ import { fileAddress } from '../shared/server-address';
 import { GlobalService } from '../services/global/global.service';
 import { StorageService, StoreKey } from '../services/storage.service';
 import { OverlayControllers } from './overlay-controllers.service';
+import { injectLookUp } from './look-up';
 
 /** What `logout` removes from the local store; the push token, device description and the rest stay. */
 export const SIGN_OUT_KEYS: readonly StoreKey[] = [
@@ -33,6 +34,7 @@ export class AppShellService {
   private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly storage = inject(StorageService);
   private readonly fileViewer = inject(FileViewerService);
 
@@ -51,19 +53,19 @@ export class AppShellService {
   async errorAlert(): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: `${this.translate.instant('Error')}!`,
-      message: this.translate.instant(
+      header: `${this.lookUp('Error')}!`,
+      message: this.lookUp(
         'We are facing difficulties of fetching data from Server. Please try again later.',
       ),
       backdropDismiss: false,
       buttons: [
         {
-          text: this.translate.instant('Go home'),
+          text: this.lookUp('Go home'),
           handler: () => {
             void this.navController.navigateRoot('/main-dashboard');
           },
         },
-        { text: this.translate.instant('Close app'), handler: () => closeApplication() },
+        { text: this.lookUp('Close app'), handler: () => closeApplication() },
       ],
     });
     await alert.present();
@@ -99,9 +101,9 @@ export class AppShellService {
   async emailSentAlert(text: string): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Email sent'),
+      header: this.lookUp('Email sent'),
       message: text,
-      buttons: [{ text: this.translate.instant('Okay'), role: 'cancel' }],
+      buttons: [{ text: this.lookUp('Okay'), role: 'cancel' }],
     });
     await alert.present();
   }

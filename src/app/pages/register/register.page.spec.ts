@@ -18,6 +18,7 @@ import {
 } from '../../shell/testing/screen-test-bed';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL;
 
@@ -100,7 +101,7 @@ describe('RegisterPage', () => {
     page().register();
     await settle(fixture);
     http.expectNone(`${api}user/register`);
-    expect(page().registerForm.get('first_name')!.touched).toBe(false);
+    expect(required(page().registerForm.get('first_name')).touched).toBe(false);
   });
 
   it.each([
@@ -143,7 +144,7 @@ describe('RegisterPage', () => {
     request.flush({ status: 200, token: 'tok', data: { employee_id: 9, language: 'fr' } });
     await settle(fixture);
     expect(localStorage.getItem(StoreKey.authToken)).toBe('tok');
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
       employee_id: 9,
       language: 'fr',
     });
