@@ -43,6 +43,7 @@ import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
 import { pushTapRoutes } from './shell/push-tap-routes';
 import { VersionCheckService } from './shell/version-check.service';
 import { isSuccess } from './shared/loose-values';
+import { injectLookUp } from './shell/look-up';
 
 /** Above every handler of the toolkit (overlays 100, menu 99), so this one alone answers. */
 const BACK_BUTTON_PRIORITY = 9999;
@@ -64,6 +65,7 @@ export class AppComponent {
   private readonly modalController = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly shell = inject(AppShellService);
@@ -94,7 +96,7 @@ export class AppComponent {
       this.session.user(),
       this.currentUrl(),
       this.requestedUrl(),
-      (key) => this.translate.instant(key),
+      this.lookUp,
       this.imageURL,
     );
   });
@@ -227,12 +229,12 @@ export class AppComponent {
   async networkAlert(): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Internet'),
-      message: this.translate.instant('Check your internet connection'),
+      header: this.lookUp('Internet'),
+      message: this.lookUp('Check your internet connection'),
       backdropDismiss: false,
       buttons: [
         {
-          text: this.translate.instant('Okay'),
+          text: this.lookUp('Okay'),
           handler: () => this.reopenNetworkAlertWhileOffline(),
         },
       ],
@@ -262,11 +264,11 @@ export class AppComponent {
     this.isExitPopupOpen = true;
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Exit Application'),
-      message: `${this.translate.instant('Are you sure you want to exit application')}?`,
+      header: this.lookUp('Exit Application'),
+      message: `${this.lookUp('Are you sure you want to exit application')}?`,
       buttons: [
-        { text: this.translate.instant('No'), role: 'cancel' },
-        { text: this.translate.instant('Exit'), handler: () => closeApplication() },
+        { text: this.lookUp('No'), role: 'cancel' },
+        { text: this.lookUp('Exit'), handler: () => closeApplication() },
       ],
     });
     // "No", "Exit" and a tap outside all end here.
@@ -357,9 +359,9 @@ export class AppComponent {
 
   async logoutAlert(): Promise<void> {
     await this.confirm(
-      `${this.translate.instant('Confirm')}!`,
-      `${this.translate.instant('Are you sure you want to log out')}?`,
-      this.translate.instant('Logout'),
+      `${this.lookUp('Confirm')}!`,
+      `${this.lookUp('Are you sure you want to log out')}?`,
+      this.lookUp('Logout'),
       () => this.shell.logout(),
     );
   }
@@ -376,9 +378,9 @@ export class AppComponent {
 
   async deleteAlert(): Promise<void> {
     await this.confirm(
-      `${this.translate.instant('Confirm')}!`,
+      `${this.lookUp('Confirm')}!`,
       'Are you sure you want to Delete this Account?',
-      this.translate.instant('Delete'),
+      this.lookUp('Delete'),
       () => this.deleteAcc(),
     );
   }
@@ -407,7 +409,7 @@ export class AppComponent {
       header,
       message,
       buttons: [
-        { text: this.translate.instant('Cancel'), role: 'cancel' },
+        { text: this.lookUp('Cancel'), role: 'cancel' },
         { text: actionText, handler: action },
       ],
     });

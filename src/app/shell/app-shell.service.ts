@@ -10,6 +10,7 @@ import { fileAddress } from '../shared/server-address';
 import { GlobalService } from '../services/global/global.service';
 import { SessionService } from '../services/session.service';
 import { OverlayControllers } from './overlay-controllers.service';
+import { injectLookUp } from './look-up';
 
 /**
  * The shared members of the root component (failure handling, toast, sign-out,
@@ -21,6 +22,7 @@ export class AppShellService {
   private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly session = inject(SessionService);
   private readonly fileViewer = inject(FileViewerService);
 
@@ -39,19 +41,19 @@ export class AppShellService {
   async errorAlert(): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: `${this.translate.instant('Error')}!`,
-      message: this.translate.instant(
+      header: `${this.lookUp('Error')}!`,
+      message: this.lookUp(
         'We are facing difficulties of fetching data from Server. Please try again later.',
       ),
       backdropDismiss: false,
       buttons: [
         {
-          text: this.translate.instant('Go home'),
+          text: this.lookUp('Go home'),
           handler: () => {
             void this.navController.navigateRoot('/main-dashboard');
           },
         },
-        { text: this.translate.instant('Close app'), handler: () => closeApplication() },
+        { text: this.lookUp('Close app'), handler: () => closeApplication() },
       ],
     });
     await alert.present();
@@ -86,9 +88,9 @@ export class AppShellService {
   async emailSentAlert(text: string): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Email sent'),
+      header: this.lookUp('Email sent'),
       message: text,
-      buttons: [{ text: this.translate.instant('Okay'), role: 'cancel' }],
+      buttons: [{ text: this.lookUp('Okay'), role: 'cancel' }],
     });
     await alert.present();
   }

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { TranslateService } from '@ngx-translate/core';
 
 import { UserService } from '../services/user/user.service';
 import { isSet, isSuccess } from '../shared/loose-values';
 import { AppShellService } from './app-shell.service';
 import { canCloseItself, closeApplication } from './application-exit';
+import { injectLookUp } from './look-up';
 import { OverlayControllers } from './overlay-controllers.service';
 
 /** The start-up's app-version check and the update alert it may open. */
@@ -15,7 +15,7 @@ export class VersionCheckService {
   private readonly userService = inject(UserService);
   private readonly shell = inject(AppShellService);
   private readonly overlays = inject(OverlayControllers);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
 
   isVersionPopupOpen = false;
 
@@ -45,12 +45,12 @@ export class VersionCheckService {
     this.isVersionPopupOpen = true;
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Version'),
-      message: `${this.translate.instant('Update your application')}..!`,
+      header: this.lookUp('Version'),
+      message: `${this.lookUp('Update your application')}..!`,
       backdropDismiss: false,
       buttons: [
         {
-          text: this.translate.instant('Okay'),
+          text: this.lookUp('Okay'),
           // Where the app cannot close itself the alert stays: there is no way past it.
           handler: () => {
             if (!canCloseItself()) return false;

@@ -6,6 +6,7 @@ import { GlobalService } from '../../services/global/global.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
+import { required } from '../../shared/testing/required';
 
 const address = GlobalService.serverURL + 'user/forgot_password';
 
@@ -20,7 +21,7 @@ describe('ForgotPasswordPage', () => {
     close(): void;
   };
   const page = (): Handlers => fixture.componentInstance as unknown as Handlers;
-  const email = () => page().forgotPassForm.get('email')!;
+  const email = () => required(page().forgotPassForm.get('email'));
   const text = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
   async function submit(value: string): Promise<TestRequest> {

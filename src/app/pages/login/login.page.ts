@@ -23,6 +23,7 @@ import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
 import { pleaseWait, withLoading } from '../../shell/please-wait';
 import { PushTokenRegistrationService } from './push-token-registration.service';
+import { injectLookUp } from '../../shell/look-up';
 
 interface LoginForm {
   email: FormControl<string>;
@@ -40,6 +41,7 @@ export class LoginPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
@@ -179,10 +181,6 @@ export class LoginPage implements OnInit {
 
   private pushToken(): string {
     return this.storage.get(StoreKey.fcmToken) ?? '';
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }
 

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
@@ -17,6 +16,7 @@ import { HomeRecordField } from '../../shared/home-record-patch';
 import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { underPleaseWait, withLoading } from '../../shell/please-wait';
+import { injectLookUp } from '../../shell/look-up';
 
 /** One section card of the top-level home. */
 interface SectionCard {
@@ -55,7 +55,7 @@ export class MainDashboardPage implements OnInit {
   private readonly loadingService = inject(LoadingService);
   private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
   private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
@@ -149,7 +149,7 @@ export class MainDashboardPage implements OnInit {
   private buildCards(): void {
     this.blockData = SECTION_CARDS.map((card) => ({
       ...card,
-      title: String(this.translate.instant(CARD_TITLES[card.id])),
+      title: this.lookUp(CARD_TITLES[card.id]),
     }));
   }
 

@@ -8,6 +8,7 @@ import { StoreKey } from '../../services/storage.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { NoticePageModule } from './notice.module';
 import { NoticePage } from './notice.page';
+import { required } from '../../shared/testing/required';
 
 const seenNotice = GlobalService.serverURL + 'user/home/seen_notice';
 
@@ -33,7 +34,9 @@ describe('NoticePage', () => {
   ];
   const text = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const okay = (): Promise<void> => {
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.okay-button')!.click();
+    required(
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.okay-button'),
+    ).click();
     return settle(fixture);
   };
 
@@ -67,7 +70,7 @@ describe('NoticePage', () => {
       request.flush({ status: 200 });
       await settle(fixture);
       expect(fakes.loadingController.openCount).toBe(0);
-      if (index < notices.length - 1) expect(text()).toContain(notices[index + 1].title!);
+      if (index < notices.length - 1) expect(text()).toContain(required(notices[index + 1].title));
     }
     expect(modal.closes).toBe(1);
   });

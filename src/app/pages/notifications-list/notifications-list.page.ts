@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { NotificationItem } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
@@ -12,6 +11,7 @@ import { storeJoinedCompany } from '../../services/joined-company';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
 import { pictureAddress } from '../../shared/server-address';
+import { injectLookUp } from '../../shell/look-up';
 
 @Component({
   selector: 'app-notifications-list',
@@ -23,7 +23,7 @@ export class NotificationsListPage implements OnInit {
   private readonly loadingController = inject(LoadingController);
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly session = inject(SessionService);
 
   protected notificationList: NotificationItem[] = [];
@@ -80,9 +80,7 @@ export class NotificationsListPage implements OnInit {
     underPleaseWait(this.loadingController, this.userService.notificationDelete(id)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
-        void this.shell.presentToast(
-          String(this.translate.instant('Notification deleted')) + '..!',
-        );
+        void this.shell.presentToast(this.lookUp('Notification deleted') + '..!');
         this.list();
       },
       error: (error: unknown) => {

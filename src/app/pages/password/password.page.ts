@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -20,6 +19,7 @@ import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { blankSeparatedPiece } from './blank-separated-piece';
 import { PasscodeInfo } from './passcode-info';
+import { injectLookUp } from '../../shell/look-up';
 
 interface LoginForm {
   password: FormControl<string>;
@@ -40,7 +40,7 @@ export class PasswordPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
@@ -145,9 +145,5 @@ export class PasswordPage implements OnInit, OnDestroy {
 
   private infoEmail(): string {
     return typeof this.info.email === 'string' ? this.info.email : '';
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -13,6 +13,7 @@ import { StoreKey } from '../../services/storage.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL;
 
@@ -89,7 +90,7 @@ describe('RegisterPage', () => {
     page().register();
     await settle(fixture);
     http.expectNone(`${api}user/register`);
-    expect(page().registerForm.get('first_name')!.touched).toBe(false);
+    expect(required(page().registerForm.get('first_name')).touched).toBe(false);
   });
 
   it.each([
@@ -132,7 +133,7 @@ describe('RegisterPage', () => {
     request.flush({ status: 200, token: 'tok', data: { employee_id: 9, language: 'fr' } });
     await settle(fixture);
     expect(localStorage.getItem(StoreKey.authToken)).toBe('tok');
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
       employee_id: 9,
       language: 'fr',
     });

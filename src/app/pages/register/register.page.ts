@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   eyeOutline,
@@ -29,6 +28,7 @@ import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-r
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
+import { injectLookUp } from '../../shell/look-up';
 
 interface RegisterForm {
   first_name: FormControl<string>;
@@ -47,7 +47,7 @@ interface RegisterForm {
 export class RegisterPage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
@@ -173,9 +173,5 @@ export class RegisterPage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => this.shell.toastFailure(error),
     });
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

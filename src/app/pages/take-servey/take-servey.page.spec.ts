@@ -5,6 +5,7 @@ import { Survey } from '../../models/account';
 import { ScreenFakes, openScreen } from '../../shell/testing/screen-test-bed';
 import { TakeServeyPageModule } from './take-servey.module';
 import { TakeServeyPage } from './take-servey.page';
+import { required } from '../../shared/testing/required';
 
 class FakeModalCloser implements Pick<ModalController, 'dismiss'> {
   readonly results: unknown[] = [];
@@ -26,9 +27,11 @@ describe('TakeServeyPage', () => {
   };
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const button = (label: string): HTMLElement =>
-    Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find((b) =>
-      b.textContent?.includes(label),
-    )!;
+    required(
+      Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find((b) =>
+        b.textContent?.includes(label),
+      ),
+    );
 
   function open(data: Survey): void {
     ({ fixture, fakes } = openScreen(TakeServeyPage, TakeServeyPageModule, {

@@ -3,7 +3,6 @@ import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms'
 import { Photo } from '@capacitor/camera';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { EMPTY, MonoTypeOperatorFunction, Subscription, catchError, defer, switchMap } from 'rxjs';
@@ -32,6 +31,7 @@ import { isPlainGroupType } from './group-type';
 import { nativeUploadFailureBody } from './native-upload-failure';
 import { isSafeCopyName, pickedFileLocation } from './picked-file-location';
 import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
+import { injectLookUp } from '../../shell/look-up';
 
 interface ProfileForm {
   first_name: FormControl<string>;
@@ -53,7 +53,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
@@ -383,10 +383,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private releaseBrowserPicture(): void {
     if (this.browserPicture) URL.revokeObjectURL(this.browserPicture);
     this.browserPicture = null;
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }
 
