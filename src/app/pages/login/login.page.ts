@@ -10,6 +10,7 @@ import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 import { ApiResponse } from '../../models/api-response';
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
+import { appleLoginRequest } from '../../services/social-sign-in/apple-login-request';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -116,13 +117,7 @@ export class LoginPage implements OnInit {
       defer(() => this.socialSignIn.signInWithApple()).pipe(
         switchMap((identity) =>
           identity
-            ? this.userService.loginWithApple({
-                identity_token: identity.identityToken,
-                first_name: identity.givenName,
-                last_name: identity.familyName,
-                user_identity: identity.userIdentity,
-                fcm_token: this.pushToken(),
-              })
+            ? this.userService.loginWithApple(appleLoginRequest(identity, this.pushToken()))
             : EMPTY,
         ),
       ),

@@ -15,6 +15,7 @@ import { SignInResponse } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
 import { withLoading } from '../../shell/please-wait';
+import { appleLoginRequest } from '../../services/social-sign-in/apple-login-request';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -124,13 +125,9 @@ export class RegisterPage implements OnInit, OnDestroy {
       defer(() => this.socialSignIn.signInWithApple()).pipe(
         switchMap((identity) =>
           identity
-            ? this.userService.loginWithApple({
-                identity_token: identity.identityToken,
-                first_name: identity.givenName,
-                last_name: identity.familyName,
-                user_identity: identity.userIdentity,
-                fcm_token: this.storage.get(StoreKey.fcmToken) ?? '',
-              })
+            ? this.userService.loginWithApple(
+                appleLoginRequest(identity, this.storage.get(StoreKey.fcmToken) ?? ''),
+              )
             : EMPTY,
         ),
       ),
