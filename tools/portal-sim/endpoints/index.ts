@@ -1,4 +1,5 @@
 import { Endpoint } from '../endpoint';
+import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
@@ -9,6 +10,7 @@ import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
+import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
 
 // One line per endpoint family.
@@ -24,4 +26,6 @@ export const endpoints: Endpoint[] = [
   ...courseFavoriteEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
+  ...courseExamEndpoints,
+  ...userSendInEmailEndpoints,
 ];

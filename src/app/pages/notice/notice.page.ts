@@ -4,16 +4,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../services/app-shell.service';
-import { StorageService } from '../../services/storage.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shell/please-wait';
+import { NOTICE_HEADING_ID } from '../../shell/overlay-pages';
 
 /** The important notices, one at a time; each "Okay" tells the server before the next one shows. */
-/** The heading's id, which names the modal for assistive technology. */
-export const NOTICE_HEADING_ID = 'notice-heading';
-
 @Component({
   selector: 'app-notice',
   templateUrl: './notice.page.html',
@@ -25,7 +23,7 @@ export class NoticePage implements OnInit {
   private readonly loadingController = inject(LoadingController);
   private readonly userService = inject(UserService);
   private readonly shell = inject(AppShellService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   /** The home answer's notice list, handed in by the opener. */
   @Input() readonly data: Notice[] = [];
@@ -41,7 +39,7 @@ export class NoticePage implements OnInit {
     this.noticeIndex = 0;
     this.showNotice = this.noticeData[0];
     // Read once: the homes write the current company name just before opening.
-    this.userInfo = this.storage.getUserInfo();
+    this.userInfo = this.session.user();
   }
 
   protected okayClick(id: Notice['notice_id']): void {

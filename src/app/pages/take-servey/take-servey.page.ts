@@ -3,13 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Survey } from '../../models/account';
-import { SurveyInvitationResult } from './survey-invitation-result';
+import { SurveyInvitationResult } from '../../shell/survey-invitation-result';
+import { SURVEY_LEAD_ID, SURVEY_TITLE_ID } from '../../shell/overlay-pages';
 
 /** Invites the user to the pending survey; on closing it tells the home whether to show the notices now. */
-/** The ids of the title and the lead line, which name the modal for assistive technology. */
-export const SURVEY_TITLE_ID = 'survey-title';
-export const SURVEY_LEAD_ID = 'survey-lead';
-
 @Component({
   selector: 'app-take-servey',
   templateUrl: './take-servey.page.html',
