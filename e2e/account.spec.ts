@@ -158,6 +158,27 @@ test.describe('registration', () => {
     expect(await stored(page, 'quembly.authToken')).toBeNull();
   });
 
+  test('an empty answer neither breaks the screen nor shows an empty toast', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await addFault({ method: 'POST', path: 'user/register', status: 200, body: null });
+    await startAt(page, /\/start-up$/, '/register');
+    const screen = shownPage(page);
+    await field(screen, 'First name').fill(newAccount.first_name);
+    await field(screen, 'Last name').fill(newAccount.last_name);
+    await field(screen, 'E-mail').fill(newAccount.email);
+    await field(screen, 'Password').first().fill(newAccount.password);
+    await field(screen, 'Confirm password').fill(newAccount.password);
+    await screen.getByRole('button', { name: 'Sign Up' }).first().click();
+
+    await waitForSimRequests({ method: 'POST', path: 'user/register' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(field(screen, 'E-mail')).toHaveValue(newAccount.email);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a refused registration shows the server’s message and keeps the form', async ({ page }) => {
     await startAt(page, /\/start-up$/, '/register');
     const screen = shownPage(page);

@@ -152,6 +152,22 @@ test.describe('failures', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a failure without a message shows the server-difficulties text, not an empty toast', async ({
+    page,
+  }) => {
+    await addFault({ path: 'user/login', status: 500, body: null });
+    await openSignIn(page);
+    const form = screen(page);
+    await form.email.fill(demoUser.email);
+    await form.password.fill(demoUser.password);
+    await form.signIn.click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'We are facing difficulties of fetching data from Server. Please try again later.',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(form.email).toHaveValue(demoUser.email);
+  });
+
   test('a 401 answer shows its text and signs nobody out', async ({ page }) => {
     await addFault({
       path: 'user/login',
