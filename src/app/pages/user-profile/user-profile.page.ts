@@ -27,7 +27,6 @@ import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { isPlainGroupType } from './group-type';
-import { nativeUploadFailureBody } from './native-upload-failure';
 import { isSafeCopyName, pickedFileLocation } from './picked-file-location';
 import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
 import { injectLookUp } from '../../shell/look-up';
@@ -156,10 +155,10 @@ export class UserProfilePage implements OnInit, OnDestroy {
       return;
     }
     const fields = this.formFields();
+    // With a new picture, every platform posts the same multipart form through the service,
+    // so the fields travel in the body (never in an address) under the one time limit.
     if (this.userImage === null) {
       this.saveAsJson(fields, groupType);
-    } else if (this.uploadsNatively()) {
-      this.uploadNatively(fields, groupType, this.userImage);
     } else {
       this.saveAsMultipart(fields, groupType, this.userImage);
     }
@@ -228,11 +227,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
     return { first_name, last_name, email, password, confirm_password };
   }
 
-  /** Android sends the picture through the native upload; iOS and browsers as a form. */
-  private uploadsNatively(): boolean {
-    return this.deviceInfo.platform !== 'ios' && this.device.isNative();
-  }
-
   /** The save's requests run one at a time, under the shared indicator. */
   private savingRequest<T>(): MonoTypeOperatorFunction<T> {
     return (request) => request.pipe(this.saving.track(), withLoading(this.loadingService));
@@ -263,26 +257,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => this.keepSavedRecord(answer, true),
         error: (error: unknown) => this.shell.handleError(error),
-      });
-  }
-
-  private uploadNatively(fields: EditProfileRequest, groupType: string, picture: string): void {
-    defer(() => this.device.upload(this.userService.editProfileUpload(fields, groupType, picture)))
-      .pipe(this.savingRequest())
-      .subscribe({
-        next: (result) => {
-          const answer = parseJsonObject<ApiResponse<UserInfo>>(result.response);
-          if (answer) {
-            this.keepSavedRecord(answer, true);
-          } else {
-            this.shell.handleError(null);
-          }
-        },
-        error: (error: unknown) => {
-          const body = nativeUploadFailureBody(error);
-          if (isSet(body?.msg)) void this.shell.presentToast(String(body?.msg));
-          this.shell.handleError(body ?? error);
-        },
       });
   }
 
