@@ -90,6 +90,14 @@ test.describe('registration', () => {
     password: 'Secret123',
   };
 
+  /** The new account's names, e-mail and password; the confirmation is left to the test. */
+  async function fillNewAccount(screen: Locator): Promise<void> {
+    await field(screen, 'First name').fill(newAccount.first_name);
+    await field(screen, 'Last name').fill(newAccount.last_name);
+    await field(screen, 'E-mail').fill(newAccount.email);
+    await field(screen, 'Password').first().fill(newAccount.password);
+  }
+
   test('shows each rule’s message only under fields the user changed', async ({ page }) => {
     await startAt(page, /\/start-up$/, '/register');
     const screen = shownPage(page);
@@ -125,10 +133,7 @@ test.describe('registration', () => {
     await startAt(page, /\/start-up$/, '/register');
     const screen = shownPage(page);
 
-    await field(screen, 'First name').fill(newAccount.first_name);
-    await field(screen, 'Last name').fill(newAccount.last_name);
-    await field(screen, 'E-mail').fill(newAccount.email);
-    await field(screen, 'Password').first().fill(newAccount.password);
+    await fillNewAccount(screen);
     // Letter case counts: no request while they differ.
     await field(screen, 'Confirm password').fill('secret123');
     await expect(screen.getByText('Passsword and ConfirmPassword did not match')).toBeVisible();
@@ -164,10 +169,7 @@ test.describe('registration', () => {
     await addFault({ method: 'POST', path: 'user/register', status: 200, body: null });
     await startAt(page, /\/start-up$/, '/register');
     const screen = shownPage(page);
-    await field(screen, 'First name').fill(newAccount.first_name);
-    await field(screen, 'Last name').fill(newAccount.last_name);
-    await field(screen, 'E-mail').fill(newAccount.email);
-    await field(screen, 'Password').first().fill(newAccount.password);
+    await fillNewAccount(screen);
     await field(screen, 'Confirm password').fill(newAccount.password);
     await screen.getByRole('button', { name: 'Sign Up' }).first().click();
 
