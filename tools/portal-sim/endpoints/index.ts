@@ -1,6 +1,7 @@
 import { Endpoint } from '../endpoint';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
+import { employeeReminderEndpoints } from './employee-reminder';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
@@ -9,7 +10,9 @@ import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
+import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
+import { workDocumentEndpoints } from './work-documents';
 
 // One line per endpoint family.
 export const endpoints: Endpoint[] = [
@@ -24,4 +27,7 @@ export const endpoints: Endpoint[] = [
   ...courseFavoriteEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
+  ...workDocumentEndpoints,
+  ...userSendInEmailEndpoints,
+  ...employeeReminderEndpoints,
 ];

@@ -1,4 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, checkmark, list, timeOutline } from 'ionicons/icons';
+
+import { LooseNumber } from '../../models/loose-value';
+import { NewReminder, ReminderCourse } from '../../models/reminder';
+import { AppShellService } from '../../services/app-shell.service';
+import { ScheduleReminderService } from '../../services/schedule-reminder/schedule-reminder.service';
+import {
+  DateTimePickerService,
+  PickerMode,
+} from '../../shell/date-time-picker/date-time-picker.service';
+import { controlHasError } from '../../shared/control-has-error';
+import { toServerDate, toServerTime } from '../../shared/local-date';
+import { isSuccess, listOf } from '../../shared/loose-values';
+import { underPleaseWait } from '../../shared/please-wait';
+
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 @Component({
   selector: 'app-add-schedule-reminder',
@@ -6,4 +27,92 @@ import { Component } from '@angular/core';
   styleUrl: './add-schedule-reminder.page.scss',
   standalone: false,
 })
-export class AddScheduleReminderPage {}
+export class AddScheduleReminderPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NavController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly scheduleReminderService = inject(ScheduleReminderService);
+  private readonly picker = inject(DateTimePickerService);
+
+  private readonly openedAt = new Date();
+  protected selectedDate = openingDate(
+    this.route.snapshot.paramMap.get('selectedDate'),
+    this.openedAt,
+  );
+  protected selectedTime = toServerTime(this.openedAt);
+  protected courseListData: ReminderCourse[] = [];
+
+  protected readonly addScheduleReminderForm = inject(FormBuilder).nonNullable.group({
+    title: ['', Validators.required],
+    date: [this.selectedDate, Validators.required],
+    time: [this.selectedTime, Validators.required],
+    course_id: [null as LooseNumber | null, Validators.required],
+  });
+
+  constructor() {
+    addIcons({ calendarOutline, checkmark, list, timeOutline });
+  }
+
+  ngOnInit(): void {
+    this.courseList();
+  }
+
+  protected isControlHasError(controlName: string, validationType: string): boolean {
+    return controlHasError(this.addScheduleReminderForm, controlName, validationType);
+  }
+
+  /** Opens on now, not on the shown value; a cancelled pick keeps what is shown. */
+  protected async datePickerDemo(mode: PickerMode): Promise<void> {
+    let picked: Date | null;
+    try {
+      picked = await this.picker.pick(mode);
+    } catch (error: unknown) {
+      console.warn('No date or time picked', error);
+      return;
+    }
+    if (!picked) return;
+    const { controls } = this.addScheduleReminderForm;
+    if (mode === 'time') {
+      this.selectedTime = toServerTime(picked);
+      controls.time.setValue(this.selectedTime);
+      controls.time.markAsDirty();
+    } else {
+      this.selectedDate = toServerDate(picked);
+      controls.date.setValue(this.selectedDate);
+      controls.date.markAsDirty();
+    }
+  }
+
+  /** An invalid form sends nothing and shows nothing new. */
+  protected addReminder(): void {
+    if (this.addScheduleReminderForm.invalid) return;
+    const { title, course_id } = this.addScheduleReminderForm.getRawValue();
+    const body: NewReminder = {
+      title,
+      date: this.selectedDate,
+      time: this.selectedTime,
+      course_id: course_id ?? undefined,
+    };
+    underPleaseWait(this.loadingController, this.scheduleReminderService.create(body)).subscribe({
+      next: (answer) => {
+        if (isSuccess(answer)) void this.navController.back();
+      },
+      error: (error: unknown) => this.shell.handleError(error),
+    });
+  }
+
+  private courseList(): void {
+    underPleaseWait(this.loadingController, this.scheduleReminderService.courseList()).subscribe({
+      next: (answer) => {
+        if (isSuccess(answer)) this.courseListData = listOf<ReminderCourse>(answer.data);
+      },
+      error: (error: unknown) => this.shell.handleError(error),
+    });
+  }
+}
+
+/** The day handed over by the calendar, else today. */
+function openingDate(passed: string | null, now: Date): string {
+  return passed !== null && DAY_PATTERN.test(passed) ? passed : toServerDate(now);
+}
