@@ -21,6 +21,9 @@ export interface ReminderSplit {
   past: ReminderItem[];
 }
 
+/** Year, month and day as the marker reads them: characters 1–4, 6–7 and 9 to the end. */
+const MARKER_DATE = /^\d{4}-\d{2}-\d+$/;
+
 /** The flags in the order that picks a date's disc. */
 const DISC_ORDER: readonly (readonly [keyof ReminderItem, ReminderStatus])[] = [
   ['is_overdue', 'overdue'],
@@ -76,14 +79,13 @@ export function loadEvents(items: ReminderItem[]): ReminderEvent[] {
   const events: ReminderEvent[] = [];
   for (const item of items) {
     const date = String(item.date ?? '');
+    if (!MARKER_DATE.test(date)) continue;
     const start = Date.UTC(
       Number(date.slice(0, 4)),
       Number(date.slice(5, 7)) - 1,
       Number(date.slice(8)),
     );
-    if (Number.isNaN(start) || events.some((event) => event.startTime.getTime() === start)) {
-      continue;
-    }
+    if (events.some((event) => event.startTime.getTime() === start)) continue;
     const status = discStatus(item);
     if (!status) continue;
     const startTime = new Date(start);
