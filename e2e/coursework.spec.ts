@@ -185,9 +185,7 @@ test.describe('coursework browser', () => {
     );
   });
 
-  test('a failed listing opens the error alert and shows no folders', async ({
-    page,
-  }) => {
+  test('a failed listing opens the error alert and shows no folders', async ({ page }) => {
     await addFault({ path: LISTING, status: 500 });
     await startAt(page, '/homework-list');
     await expect(errorAlert(page)).toBeVisible();
