@@ -1,0 +1,164 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import type { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
+
+import { GlobalService } from '../../services/global/global.service';
+import { identifyingHeaderValues } from '../../services/global/identifying-headers';
+import { StoreKey } from '../../services/storage.service';
+import {
+  ScreenFakes,
+  createScreenFakes,
+  screenProviders,
+  settle,
+} from '../../shared/testing/screen-test-bed';
+import { CourseworkFileDevice, PickedDocument } from './coursework-file-device.service';
+import { UploadHomeworkPageModule } from './upload-homework.module';
+import { UploadHomeworkPage } from './upload-homework.page';
+
+/** The iOS road's device services: a scripted pick and a recorded upload. */
+class FakeFileDevice implements Pick<CourseworkFileDevice, 'pickDocument' | 'upload'> {
+  picks: (PickedDocument | null | Error)[] = [];
+  readonly uploads: UploadFileOptions[] = [];
+  answer: UploadFileResult | Error = { bytesSent: 1, responseCode: '200', response: '' };
+
+  async pickDocument(): Promise<PickedDocument | null> {
+    const next = this.picks.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+
+  async upload(options: UploadFileOptions): Promise<UploadFileResult> {
+    this.uploads.push(options);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+const folder = {
+  current_folder_id: 21,
+  parent_folder_id: 11,
+  folder_path: 'Health and safety / Risk assessments',
+  parent_folder_name: 'Risk assessments',
+};
+
+describe('UploadHomeworkPage on iOS', () => {
+  let fixture: ComponentFixture<UploadHomeworkPage>;
+  let fakes: ScreenFakes;
+  let device: FakeFileDevice;
+
+  const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
+  const messages = () =>
+    Array.from(element().querySelectorAll('.form-message')).map((node) => node.textContent?.trim());
+
+  async function tap(selector: string): Promise<void> {
+    element().querySelector<HTMLElement>(selector)!.click();
+    await settle(fixture);
+  }
+
+  async function typeTitle(text: string): Promise<void> {
+    fixture.componentInstance['uploadHomeworkForm'].controls.title.setValue(text);
+    await settle(fixture);
+  }
+
+  async function open(data: string | null): Promise<void> {
+    TestBed.configureTestingModule({
+      imports: [UploadHomeworkPageModule],
+      providers: [
+        ...screenProviders(fakes),
+        provideRouter([{ path: 'upload-homework', component: UploadHomeworkPage }]),
+        { provide: CourseworkFileDevice, useValue: device },
+      ],
+    });
+    TestBed.overrideProvider(ActivatedRoute, {
+      useValue: { snapshot: { paramMap: convertToParamMap(data === null ? {} : { data }) } },
+    });
+    fixture = TestBed.createComponent(UploadHomeworkPage);
+    fixture.detectChanges();
+    await settle(fixture);
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem(StoreKey.deviceInfo, JSON.stringify({ platform: 'ios' }));
+    localStorage.setItem(StoreKey.authToken, 'token-1');
+    fakes = createScreenFakes();
+    device = new FakeFileDevice();
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('uploads natively with the file’s own type, the folder id and title, and no device path', async () => {
+    await open(JSON.stringify(folder));
+    device.picks = [
+      { path: 'file:///cache/coursework/doc.pdf', name: 'report.pdf', type: 'application/pdf' },
+    ];
+    device.answer = {
+      bytesSent: 10,
+      responseCode: '200',
+      response: '{"status":"200","msg":"Stored"}',
+    };
+    await typeTitle('  Report');
+    await tap('.upload-file');
+    await tap('ion-footer .add-homework');
+
+    expect(device.uploads).toEqual([
+      {
+        url: GlobalService.serverURL + 'employee/work_documents/upload_document',
+        path: 'file:///cache/coursework/doc.pdf',
+        fileKey: 'document',
+        mimeType: 'application/pdf',
+        chunkedMode: false,
+        params: { folder_id: '21', title: '  Report' },
+        headers: { Authorization: 'token-1', ...identifyingHeaderValues() },
+      },
+    ]);
+    expect(fakes.loadingController.openCount).toBe(0);
+    expect(fakes.nav.calls).toEqual([
+      ['navigateBack', '/homework-list;data=' + JSON.stringify(folder)],
+    ]);
+  });
+
+  it('keeps the first pick when a later one is cancelled or fails', async () => {
+    await open(null);
+    device.picks = [
+      { path: 'file:///a/doc.txt', name: 'a.txt', type: '' },
+      null,
+      new Error('denied'),
+    ];
+    await tap('.upload-file');
+    await tap('.upload-file');
+    await tap('.upload-file');
+    await typeTitle('Notes');
+    await tap('ion-footer .add-homework');
+    expect(device.uploads.map((upload) => [upload.path, upload.mimeType, upload.params])).toEqual([
+      ['file:///a/doc.txt', 'application/octet-stream', { folder_id: '0', title: 'Notes' }],
+    ]);
+  });
+
+  it.each([
+    { name: 'a failed transfer', answer: new Error('offline') },
+    {
+      name: 'an answer that is not JSON',
+      answer: { bytesSent: 1, responseCode: '200', response: '<html>' },
+    },
+  ])('hands $name to the failure handling and stays', async ({ answer }) => {
+    await open(JSON.stringify(folder));
+    device.picks = [{ path: 'file:///a/doc.pdf', name: 'r.pdf', type: 'application/pdf' }];
+    device.answer = answer;
+    await typeTitle('Report');
+    await tap('.upload-file');
+    await tap('ion-footer .add-homework');
+    expect(fakes.shell.errors).toHaveLength(1);
+    expect(fakes.loadingController.openCount).toBe(0);
+    expect(fakes.nav.calls).toEqual([]);
+  });
+
+  it('sends nothing without a title and a file, and shows only their messages', async () => {
+    await open(JSON.stringify({ ...folder, parent_folder_name: '' }));
+    await tap('ion-footer .add-homework');
+    expect(messages()).toEqual(['Title is required', 'File is required']);
+    expect(device.uploads).toEqual([]);
+    expect(fixture.componentInstance['uploadHomeworkForm'].controls.folder_id.value).toBe(0);
+  });
+});
