@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 277 English and 276 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(277);
-      expect(Object.keys(fr)).toHaveLength(276);
+    it('hold 282 English and 281 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(282);
+      expect(Object.keys(fr)).toHaveLength(281);
     });
 
     it('give every English key itself as its text', () => {
