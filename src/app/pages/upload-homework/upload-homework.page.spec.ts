@@ -162,3 +162,45 @@ describe('UploadHomeworkPage on iOS', () => {
     expect(fixture.componentInstance['uploadHomeworkForm'].controls.folder_id.value).toBe(0);
   });
 });
+
+describe('UploadHomeworkPage in a browser', () => {
+  let fixture: ComponentFixture<UploadHomeworkPage>;
+  let http: HttpTestingController;
+
+  const change = (files: File[]): Event => ({ target: { files } }) as unknown as Event;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    const fakes = createScreenFakes();
+    TestBed.configureTestingModule({
+      imports: [UploadHomeworkPageModule],
+      providers: [...screenProviders(fakes), { provide: CourseworkFileDevice, useValue: null }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(UploadHomeworkPage);
+    fixture.detectChanges();
+    await settle(fixture);
+  });
+
+  afterEach(() => http.verify());
+
+  it('keeps the chosen file when a later change carries none, and sends that one', async () => {
+    const page = fixture.componentInstance;
+    const essay = new File(['x'], 'essay.docx', { type: 'application/msword' });
+    page['customeFileInput'](change([essay]));
+    page['customeFileInput'](change([]));
+    page['uploadHomeworkForm'].controls.title.setValue('Essay');
+    await page['addHomework']();
+    await settle(fixture);
+
+    const request = http.expectOne(
+      GlobalService.serverURL + 'employee/work_documents/upload_document',
+    );
+    const sent = request.request.body as FormData;
+    expect(sent.get('document')).toMatchObject({ name: 'doc.docx', type: 'application/msword' });
+    expect(sent.get('folder_id')).toBe('0');
+    request.flush({ status: 406, msg: 'Refused' });
+    await settle(fixture);
+    expect(page['uploadHomeworkForm'].controls.file.value).toBe('essay.docx');
+  });
+});
