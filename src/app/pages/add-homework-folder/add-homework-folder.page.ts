@@ -14,7 +14,7 @@ import { controlHasError } from '../../shared/control-has-error';
 import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shared/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
-import { courseworkAddress } from '../homework-list/coursework-address';
+import { courseworkAddress } from '../../shared/coursework-address';
 
 @Component({
   selector: 'app-add-homework-folder',

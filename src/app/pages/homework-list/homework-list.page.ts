@@ -19,7 +19,7 @@ import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { RemoveRowResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
-import { courseworkAddress } from './coursework-address';
+import { courseworkAddress } from '../../shared/coursework-address';
 import { FileRow, FolderCard, fileRows, folderCards } from './coursework-rows';
 
 /** The listing shown; both lists absent before the first answer. */

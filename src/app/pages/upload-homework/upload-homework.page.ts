@@ -21,7 +21,7 @@ import { controlHasError } from '../../shared/control-has-error';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { presentPleaseWait, underPleaseWait } from '../../shared/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
-import { courseworkAddress } from '../homework-list/coursework-address';
+import { courseworkAddress } from '../../shared/coursework-address';
 import { nativeUploadFailureBody } from '../user-profile/native-upload-failure';
 import { CourseworkFileDevice, PickedDocument } from './coursework-file-device.service';
 
