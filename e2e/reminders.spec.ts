@@ -235,6 +235,15 @@ test.describe('reminder form', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(form.locator('.date-field input')).toHaveValue('2027-03-15');
+
+    // An hour below ten comes with its leading zero.
+    await form.locator('.pick-time').click();
+    const clock = page.locator('ion-modal ion-datetime');
+    await expect(clock).toBeVisible();
+    // The hour wheel comes before the minute wheel.
+    await clock.locator('ion-picker-column-option', { hasText: /^09$/ }).first().click();
+    await clock.getByRole('button', { name: 'Done' }).click();
+    await expect(form.locator('.time-field input')).toHaveValue('09:30');
   });
 
   test('a failed course list opens the error alert and leaves no course to choose', async ({

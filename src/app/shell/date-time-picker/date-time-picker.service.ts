@@ -6,6 +6,7 @@ import { isValid, parse } from 'date-fns';
 export type PickerMode = 'date' | 'time';
 
 const INPUT_FORMAT: Readonly<Record<PickerMode, string>> = { date: 'yyyy-MM-dd', time: 'HH:mm' };
+const SHEET_HEIGHT: Readonly<Record<PickerMode, number>> = { date: 0.7, time: 0.45 };
 
 /**
  * The date or time picker: the device's own on a phone, a calendar or clock in
@@ -26,7 +27,9 @@ export class DateTimePickerService {
     const modal = await this.modalController.create({
       component: DateTimePickerDialogComponent,
       componentProps: { mode },
-      cssClass: 'date-time-picker-dialog',
+      // A sheet from the bottom, tall enough for the month calendar or the clock wheels.
+      initialBreakpoint: SHEET_HEIGHT[mode],
+      breakpoints: [0, SHEET_HEIGHT[mode]],
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
