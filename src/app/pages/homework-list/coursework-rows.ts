@@ -25,6 +25,8 @@ export function courseworkFileIcon(document: unknown): string {
 }
 
 export interface FolderCard {
+  /** Tracks the card: the server's id, else its place in the listing. */
+  key: string;
   id: LooseNumber | undefined;
   title: string;
   owner: string;
@@ -33,6 +35,7 @@ export interface FolderCard {
 }
 
 export interface FileRow {
+  key: string;
   id: LooseNumber | undefined;
   title: string;
   /** Empty when the owner has no first name. */
@@ -45,12 +48,17 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+function keyOf(item: CourseworkItem, index: number): string {
+  return isSet(item.id) ? `id-${String(item.id)}` : `at-${index}`;
+}
+
 function ownerOf(item: CourseworkItem): string {
   return [text(item.first_name), text(item.last_name)].join(' ');
 }
 
 export function folderCards(folders: CourseworkItem[]): FolderCard[] {
-  return folders.map((item) => ({
+  return folders.map((item, index) => ({
+    key: keyOf(item, index),
     id: item.id,
     title: text(item.title),
     owner: ownerOf(item),
@@ -60,7 +68,8 @@ export function folderCards(folders: CourseworkItem[]): FolderCard[] {
 }
 
 export function fileRows(files: CourseworkItem[]): FileRow[] {
-  return files.map((item) => ({
+  return files.map((item, index) => ({
+    key: keyOf(item, index),
     id: item.id,
     title: capitalizedWords(item.title),
     owner: text(item.first_name) === '' ? '' : capitalizedWords(ownerOf(item)),
