@@ -1,13 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './support/accessibility';
-import {
-  alertTitled,
-  errorAlert,
-  markPresentedAlerts,
-  shownPage,
-  startAt,
-} from './support/app-screens';
+import { alertPresented, alertTitled, markPresentedAlerts } from './support/app';
+import { errorAlert, shownPage, startAt } from './support/app-screens';
 import {
   addFault,
   apiURL,
@@ -130,7 +125,7 @@ test.describe('coursework browser', () => {
     await expect(menu.locator('ion-item')).toHaveText(['Email coursework', 'Delete coursework']);
     await menu.getByText('Delete coursework').click();
     let confirm = alertTitled(page, 'Delete coursework');
-    await expect(confirm).toHaveAttribute('data-e2e-presented', '');
+    await alertPresented(confirm);
     await expect(confirm.locator('.alert-message')).toHaveText(
       'Are you sure you want to delete coursework?',
     );
@@ -141,7 +136,7 @@ test.describe('coursework browser', () => {
     menu = await openMenu(page, row);
     await menu.getByText('Delete coursework').click();
     confirm = alertTitled(page, 'Delete coursework');
-    await expect(confirm).toHaveAttribute('data-e2e-presented', '');
+    await alertPresented(confirm);
     await confirm.getByRole('button', { name: 'Yes' }).click();
     const [removal] = await waitForSimRequests({ path: 'employee/work_documents/remove' });
     expect(queryValue(removal, 'id')).toBe('33');
@@ -164,7 +159,7 @@ test.describe('coursework browser', () => {
     await expect(confirm.locator('.alert-message')).toHaveText(
       'Are you sure you want to delete folder?',
     );
-    await expect(confirm).toHaveAttribute('data-e2e-presented', '');
+    await alertPresented(confirm);
     await confirm.getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('ion-toast')).toContainText('Folder is in use');
     await expect(folderCard(screen, 'Induction week')).toBeVisible();

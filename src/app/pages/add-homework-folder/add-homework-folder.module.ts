@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
 import { AddHomeworkFolderPageRoutingModule } from './add-homework-folder-routing.module';
 import { AddHomeworkFolderPage } from './add-homework-folder.page';
 
@@ -30,6 +31,7 @@ import { AddHomeworkFolderPage } from './add-homework-folder.page';
     IonItem,
     IonInput,
     IonFooter,
+    FieldMessagesComponent,
   ],
   declarations: [AddHomeworkFolderPage],
 })

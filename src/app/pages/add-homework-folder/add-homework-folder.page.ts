@@ -7,12 +7,12 @@ import { addIcons } from 'ionicons';
 import { arrowBack, folderOutline } from 'ionicons/icons';
 
 import { ParentFolder } from '../../models/work-document';
-import { AppShellService } from '../../services/app-shell.service';
 import { folderIdOrRoot } from '../../services/work-document/folder-id';
 import { WorkDocumentService } from '../../services/work-document/work-document.service';
-import { controlHasError } from '../../shared/control-has-error';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
+import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
 import { courseworkAddress } from '../../shared/coursework-address';
 
@@ -32,6 +32,7 @@ export class AddHomeworkFolderPage {
   private readonly parentFolderData = parseJsonObject<ParentFolder>(
     this.route.snapshot.paramMap.get('data'),
   );
+  private readonly saving = new InFlight();
   protected readonly addFolderForm = inject(FormBuilder).nonNullable.group({
     title: ['', Validators.required],
   });
@@ -40,11 +41,8 @@ export class AddHomeworkFolderPage {
     addIcons({ arrowBack, folderOutline });
   }
 
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.addFolderForm, controlName, validationType);
-  }
-
   protected addFolder(): void {
+    if (this.saving.busy) return;
     if (this.addFolderForm.invalid) {
       this.addFolderForm.markAllAsTouched();
       return;
@@ -53,12 +51,15 @@ export class AddHomeworkFolderPage {
       title: this.addFolderForm.getRawValue().title,
       folder_id: folderIdOrRoot(this.parentFolderData?.current_folder_id),
     };
-    underPleaseWait(this.loadingController, this.workDocumentService.addFolder(body)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.back();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.workDocumentService
+      .addFolder(body)
+      .pipe(this.saving.track(), pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.back();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected back(): void {

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
 import { AddScheduleReminderPageRoutingModule } from './add-schedule-reminder-routing.module';
 import { AddScheduleReminderPage } from './add-schedule-reminder.page';
 
@@ -34,6 +35,7 @@ import { AddScheduleReminderPage } from './add-schedule-reminder.page';
     IonSelect,
     IonSelectOption,
     IonFooter,
+    FieldMessagesComponent,
   ],
   declarations: [AddScheduleReminderPage],
 })

@@ -8,16 +8,16 @@ import { calendarOutline, checkmark, list, timeOutline } from 'ionicons/icons';
 
 import { LooseNumber } from '../../models/loose-value';
 import { NewReminder, ReminderCourse } from '../../models/reminder';
-import { AppShellService } from '../../services/app-shell.service';
 import { ScheduleReminderService } from '../../services/schedule-reminder/schedule-reminder.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
 import {
   DateTimePickerService,
   PickerMode,
 } from '../../shell/date-time-picker/date-time-picker.service';
-import { controlHasError } from '../../shared/control-has-error';
+import { InFlight } from '../../shared/in-flight';
 import { toServerDate, toServerTime } from '../../shared/local-date';
 import { isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -42,6 +42,7 @@ export class AddScheduleReminderPage implements OnInit {
   );
   protected selectedTime = toServerTime(this.openedAt);
   protected courseListData: ReminderCourse[] = [];
+  private readonly saving = new InFlight();
 
   protected readonly addScheduleReminderForm = inject(FormBuilder).nonNullable.group({
     title: ['', Validators.required],
@@ -56,10 +57,6 @@ export class AddScheduleReminderPage implements OnInit {
 
   ngOnInit(): void {
     this.courseList();
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.addScheduleReminderForm, controlName, validationType);
   }
 
   /** Opens on now, not on the shown value; a cancelled pick keeps what is shown. */
@@ -86,7 +83,7 @@ export class AddScheduleReminderPage implements OnInit {
 
   /** An invalid form sends nothing and shows nothing new. */
   protected addReminder(): void {
-    if (this.addScheduleReminderForm.invalid) return;
+    if (this.saving.busy || this.addScheduleReminderForm.invalid) return;
     const { title, course_id } = this.addScheduleReminderForm.getRawValue();
     const body: NewReminder = {
       title,
@@ -94,21 +91,27 @@ export class AddScheduleReminderPage implements OnInit {
       time: this.selectedTime,
       course_id: course_id ?? undefined,
     };
-    underPleaseWait(this.loadingController, this.scheduleReminderService.create(body)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) void this.navController.back();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.scheduleReminderService
+      .create(body)
+      .pipe(this.saving.track(), pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.navController.back();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   private courseList(): void {
-    underPleaseWait(this.loadingController, this.scheduleReminderService.courseList()).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.courseListData = listOf<ReminderCourse>(answer.data);
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.scheduleReminderService
+      .courseList()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.courseListData = listOf<ReminderCourse>(answer.data);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 }
 

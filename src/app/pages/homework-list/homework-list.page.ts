@@ -3,18 +3,18 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, ellipsisVertical, folderOutline } from 'ionicons/icons';
 
 import { LooseNumber } from '../../models/loose-value';
 import { CourseworkItem, ParentFolder } from '../../models/work-document';
-import { AppShellService } from '../../services/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { UserService } from '../../services/user/user.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { injectLookUp } from '../../shell/look-up';
+import { pleaseWait } from '../../shell/please-wait';
 import { WorkDocumentService } from '../../services/work-document/work-document.service';
 import { isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { RemoveRowResult } from '../popover/popover-result';
@@ -39,7 +39,7 @@ export class HomeworkListPage {
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
   private readonly workDocumentService = inject(WorkDocumentService);
   private readonly userService = inject(UserService);
@@ -64,15 +64,18 @@ export class HomeworkListPage {
   }
 
   protected list(id?: unknown): void {
-    underPleaseWait(this.loadingController, this.workDocumentService.list(id)).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        this.homeworkData = answer.data?.listing ?? {};
-        this.parentFolder = answer.data?.parent_folder ?? null;
-        this.showListing();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.workDocumentService
+      .list(id)
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.homeworkData = answer.data?.listing ?? {};
+          this.parentFolder = answer.data?.parent_folder ?? null;
+          this.showListing();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected folderClick(id: LooseNumber | undefined): void {
@@ -131,29 +134,35 @@ export class HomeworkListPage {
 
   protected sendFileIntoMail(path: string | undefined): void {
     const address = fileAddress(path, this.imageURL);
-    underPleaseWait(this.loadingController, this.userService.sendInMail(address)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.userService
+      .sendInMail(address)
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   private remove(result: RemoveRowResult): void {
-    underPleaseWait(this.loadingController, this.workDocumentService.delete(result.id)).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const list = result.isFile ? 'files' : 'folder';
-        this.homeworkData = {
-          ...this.homeworkData,
-          [list]: listOf<CourseworkItem>(this.homeworkData[list]).filter(
-            (item) => item.id !== result.id,
-          ),
-        };
-        this.showListing();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.workDocumentService
+      .delete(result.id)
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const list = result.isFile ? 'files' : 'folder';
+          this.homeworkData = {
+            ...this.homeworkData,
+            [list]: listOf<CourseworkItem>(this.homeworkData[list]).filter(
+              (item) => item.id !== result.id,
+            ),
+          };
+          this.showListing();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   private showListing(): void {
@@ -162,9 +171,5 @@ export class HomeworkListPage {
     this.fileRows = fileRows(listOf(files));
     this.isEmpty =
       Array.isArray(folder) && Array.isArray(files) && folder.length === 0 && files.length === 0;
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

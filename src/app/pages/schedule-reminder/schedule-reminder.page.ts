@@ -2,17 +2,17 @@ import { Component, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { ReminderItem } from '../../models/reminder';
-import { AppShellService } from '../../services/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { ScheduleReminderService } from '../../services/schedule-reminder/schedule-reminder.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { injectLookUp } from '../../shell/look-up';
+import { pleaseWait } from '../../shell/please-wait';
 import { toServerDate } from '../../shared/local-date';
 import { isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 import { ReminderCard, reminderCards } from './reminder-cards';
 import { ReminderEvent, loadEvents, splitReminders } from './reminder-split';
 
@@ -27,7 +27,7 @@ type Segment = 'upcoming' | 'past';
 export class ScheduleReminderPage {
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
   private readonly scheduleReminderService = inject(ScheduleReminderService);
   private readonly imageURL = GlobalService.imageURL;
@@ -52,17 +52,20 @@ export class ScheduleReminderPage {
   }
 
   protected list(): void {
-    underPleaseWait(this.loadingController, this.scheduleReminderService.list()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        this.scheduleListData = listOf<ReminderItem>(answer.data);
-        const { upcoming, past } = splitReminders(this.scheduleListData, this.currentDate);
-        this.upcommingScheduleListData = reminderCards(upcoming, this.imageURL);
-        this.passedScheduleListData = reminderCards(past, this.imageURL);
-        this.eventSource = loadEvents(this.scheduleListData);
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.scheduleReminderService
+      .list()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.scheduleListData = listOf<ReminderItem>(answer.data);
+          const { upcoming, past } = splitReminders(this.scheduleListData, this.currentDate);
+          this.upcommingScheduleListData = reminderCards(upcoming, this.imageURL);
+          this.passedScheduleListData = reminderCards(past, this.imageURL);
+          this.eventSource = loadEvents(this.scheduleListData);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected addReminder(): void {
@@ -76,7 +79,7 @@ export class ScheduleReminderPage {
   /** "March 2027" → the month's dictionary text and the year. */
   protected onViewTitleChanged(title: string): void {
     const [month = '', year = ''] = title.split(' ');
-    this.monthName = `${String(this.translate.instant(month))} ${year}`;
+    this.monthName = `${this.lookUp(month)} ${year}`;
   }
 
   protected onTimeSelected(event: { selectedTime: Date }): void {

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
 import { UploadHomeworkPageRoutingModule } from './upload-homework-routing.module';
 import { UploadHomeworkPage } from './upload-homework.page';
 
@@ -30,6 +31,7 @@ import { UploadHomeworkPage } from './upload-homework.page';
     IonItem,
     IonInput,
     IonFooter,
+    FieldMessagesComponent,
   ],
   declarations: [UploadHomeworkPage],
 })

@@ -1,17 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import type { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
 
 import { GlobalService } from '../../services/global/global.service';
 import { identifyingHeaderValues } from '../../services/global/identifying-headers';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { required } from '../../shared/testing/required';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { CourseworkFileDevice, PickedDocument } from './coursework-file-device.service';
 import { UploadHomeworkPageModule } from './upload-homework.module';
 import { UploadHomeworkPage } from './upload-homework.page';
@@ -52,7 +48,7 @@ describe('UploadHomeworkPage on iOS', () => {
     Array.from(element().querySelectorAll('.form-message')).map((node) => node.textContent?.trim());
 
   async function tap(selector: string): Promise<void> {
-    element().querySelector<HTMLElement>(selector)!.click();
+    required(element().querySelector<HTMLElement>(selector)).click();
     await settle(fixture);
   }
 
@@ -61,20 +57,16 @@ describe('UploadHomeworkPage on iOS', () => {
     await settle(fixture);
   }
 
+  let http: HttpTestingController;
+
   async function open(data: string | null): Promise<void> {
-    TestBed.configureTestingModule({
-      imports: [UploadHomeworkPageModule],
+    const route = { snapshot: { paramMap: convertToParamMap(data === null ? {} : { data }) } };
+    ({ fixture, fakes, http } = openScreen(UploadHomeworkPage, UploadHomeworkPageModule, {
       providers: [
-        ...screenProviders(fakes),
-        provideRouter([{ path: 'upload-homework', component: UploadHomeworkPage }]),
+        { provide: ActivatedRoute, useValue: route },
         { provide: CourseworkFileDevice, useValue: device },
       ],
-    });
-    TestBed.overrideProvider(ActivatedRoute, {
-      useValue: { snapshot: { paramMap: convertToParamMap(data === null ? {} : { data }) } },
-    });
-    fixture = TestBed.createComponent(UploadHomeworkPage);
-    fixture.detectChanges();
+    }));
     await settle(fixture);
   }
 
@@ -82,11 +74,10 @@ describe('UploadHomeworkPage on iOS', () => {
     localStorage.clear();
     localStorage.setItem(StoreKey.deviceInfo, JSON.stringify({ platform: 'ios' }));
     localStorage.setItem(StoreKey.authToken, 'token-1');
-    fakes = createScreenFakes();
     device = new FakeFileDevice();
   });
 
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => http.verify());
 
   it('uploads natively with the file’s own type, the folder id and title, and no device path', async () => {
     await open(JSON.stringify(folder));
@@ -171,14 +162,9 @@ describe('UploadHomeworkPage in a browser', () => {
 
   beforeEach(async () => {
     localStorage.clear();
-    const fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [UploadHomeworkPageModule],
-      providers: [...screenProviders(fakes), { provide: CourseworkFileDevice, useValue: null }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(UploadHomeworkPage);
-    fixture.detectChanges();
+    ({ fixture, http } = openScreen(UploadHomeworkPage, UploadHomeworkPageModule, {
+      providers: [{ provide: CourseworkFileDevice, useValue: null }],
+    }));
     await settle(fixture);
   });
 
@@ -190,7 +176,7 @@ describe('UploadHomeworkPage in a browser', () => {
     page['customeFileInput'](change([essay]));
     page['customeFileInput'](change([]));
     page['uploadHomeworkForm'].controls.title.setValue('Essay');
-    await page['addHomework']();
+    page['addHomework']();
     await settle(fixture);
 
     const request = http.expectOne(

@@ -5,24 +5,22 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { defer } from 'rxjs';
 
 import { ApiResponse } from '../../models/api-response';
 import { LooseNumber } from '../../models/loose-value';
 import { DeviceDescription } from '../../models/user-info';
 import { ParentFolder } from '../../models/work-document';
-import { AppShellService } from '../../services/app-shell.service';
-import { GlobalService } from '../../services/global/global.service';
-import { identifyingHeaderValues } from '../../services/global/identifying-headers';
 import { StorageService, StoreKey } from '../../services/storage.service';
-import { folderIdOrRoot } from '../../services/work-document/folder-id';
 import { uploadDocForm } from '../../services/work-document/upload-doc-form';
 import { WorkDocumentService } from '../../services/work-document/work-document.service';
-import { controlHasError } from '../../shared/control-has-error';
-import { isSet, isSuccess } from '../../shared/loose-values';
-import { presentPleaseWait, underPleaseWait } from '../../shared/please-wait';
-import { parseJsonObject } from '../../shared/safe-json';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
 import { courseworkAddress } from '../../shared/coursework-address';
-import { nativeUploadFailureBody } from '../user-profile/native-upload-failure';
+import { InFlight } from '../../shared/in-flight';
+import { isSet, isSuccess } from '../../shared/loose-values';
+import { nativeUploadFailureBody } from '../../shared/native-upload-failure';
+import { parseJsonObject } from '../../shared/safe-json';
 import { CourseworkFileDevice, PickedDocument } from './coursework-file-device.service';
 
 /** The kinds the file chooser offers. */
@@ -54,6 +52,7 @@ export class UploadHomeworkPage {
   /** Elsewhere the file chosen in the input; on iOS the picked copy. */
   private selectedFile: File | PickedDocument | null = null;
   protected sourceFileName = '';
+  private readonly uploading = new InFlight();
 
   protected readonly uploadHomeworkForm = inject(FormBuilder).nonNullable.group({
     title: ['', Validators.required],
@@ -64,10 +63,6 @@ export class UploadHomeworkPage {
 
   constructor() {
     addIcons({ arrowBack });
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.uploadHomeworkForm, controlName, validationType);
   }
 
   protected uploadFile(): void {
@@ -87,18 +82,19 @@ export class UploadHomeworkPage {
     if (file) this.choose(file, file.name);
   }
 
-  protected async addHomework(): Promise<void> {
+  protected addHomework(): void {
+    if (this.uploading.busy) return;
     if (this.uploadHomeworkForm.invalid || !this.selectedFile) {
       this.uploadHomeworkForm.markAllAsTouched();
       return;
     }
     const title = this.uploadHomeworkForm.getRawValue().title;
-    const folderId = folderIdOrRoot(this.parentFolderData?.current_folder_id);
+    const folderId = this.parentFolderData?.current_folder_id;
     const chosen = this.selectedFile;
     if (chosen instanceof File) {
       this.uploadAsForm(uploadDocForm(chosen, chosen.name, folderId, title));
     } else {
-      await this.uploadNatively(chosen, folderId, title);
+      this.uploadNatively(chosen, folderId, title);
     }
   }
 
@@ -132,50 +128,38 @@ export class UploadHomeworkPage {
   }
 
   private uploadAsForm(form: FormData): void {
-    underPleaseWait(this.loadingController, this.workDocumentService.uploadDoc(form)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.back();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.workDocumentService
+      .uploadDoc(form)
+      .pipe(this.uploading.track(), pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.back();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
-  /**
-   * The file goes under its own type, and the device path of the copy stays on
-   * the device: the server gets the same three parts as from the file input.
-   */
-  private async uploadNatively(
-    picked: PickedDocument,
-    folderId: LooseNumber,
-    title: string,
-  ): Promise<void> {
-    const indicator = await presentPleaseWait(this.loadingController);
-    let answer: ApiResponse | null;
-    let failure: unknown = null;
-    try {
-      const result = await this.device.upload({
-        url: GlobalService.serverURL + 'employee/work_documents/upload_document',
-        path: picked.path,
-        fileKey: 'document',
-        mimeType: picked.type || 'application/octet-stream',
-        chunkedMode: false,
-        params: { folder_id: String(folderId), title },
-        headers: {
-          Authorization: this.storage.get(StoreKey.authToken) ?? '',
-          ...identifyingHeaderValues(),
+  /** An answer that is not JSON, like a failed transfer, gets the error alert. */
+  private uploadNatively(picked: PickedDocument, folderId: unknown, title: string): void {
+    const options = this.workDocumentService.uploadDocNative(
+      picked.path,
+      picked.type,
+      folderId,
+      title,
+    );
+    defer(() => this.device.upload(options))
+      .pipe(this.uploading.track(), pleaseWait(this.loadingController))
+      .subscribe({
+        next: (result) => {
+          const answer = parseJsonObject<ApiResponse>(result.response);
+          if (!answer) {
+            this.shell.handleError(null);
+          } else if (isSuccess(answer)) {
+            this.back();
+          }
         },
+        error: (error: unknown) => this.shell.handleError(nativeUploadFailureBody(error) ?? error),
       });
-      answer = parseJsonObject<ApiResponse>(result.response);
-    } catch (error: unknown) {
-      answer = null;
-      failure = nativeUploadFailureBody(error) ?? error;
-    }
-    await indicator.dismiss();
-    if (answer === null) {
-      this.shell.handleError(failure);
-    } else if (isSuccess(answer)) {
-      this.back();
-    }
   }
 }
 
