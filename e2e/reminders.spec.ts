@@ -190,6 +190,8 @@ test.describe('reminder form', () => {
     await expect(form.locator('.date-field input')).toHaveValue('2027-03-20');
     await expect(form.locator('.time-field input')).toHaveValue('10:30');
     await waitForSimRequests({ method: 'GET', path: COURSES });
+    // The courses are in once the indicator of their request has closed.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await form.locator('ion-input').first().locator('input').fill('Drill practice');
     await form.locator('.course-field').click();
@@ -259,6 +261,8 @@ test.describe('reminder form', () => {
     await startAt(page, '/add-schedule-reminder');
     const form = shownPage(page);
     await waitForSimRequests({ method: 'GET', path: COURSES });
+    // The courses are in once the indicator of their request has closed.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await form.locator('ion-input').first().locator('input').fill('Retry me');
     await form.locator('.course-field').click();
     await page

@@ -15,11 +15,36 @@ import {
   DateTimePickerService,
   PickerMode,
 } from '../../shell/date-time-picker/date-time-picker.service';
+import { FieldMessageList } from '../../shared/field-messages/field-message';
 import { InFlight } from '../../shared/in-flight';
 import { toServerDate, toServerTime } from '../../shared/local-date';
 import { isSuccess, listOf } from '../../shared/loose-values';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The date and the time row: a picker icon and a read-only field that opens the picker too. */
+const PICKER_ROWS = [
+  {
+    mode: 'date',
+    icon: 'calendar-outline',
+    label: 'Choose a date',
+    placeholder: 'Choose a date',
+    messages: 'reminderDate',
+  },
+  {
+    mode: 'time',
+    icon: 'time-outline',
+    label: 'Choose time (24 hours format)',
+    placeholder: 'Choose time',
+    messages: 'reminderTime',
+  },
+] as const satisfies readonly {
+  mode: PickerMode;
+  icon: string;
+  label: string;
+  placeholder: string;
+  messages: FieldMessageList;
+}[];
 
 @Component({
   selector: 'app-add-schedule-reminder',
@@ -43,6 +68,7 @@ export class AddScheduleReminderPage implements OnInit {
   protected selectedTime = toServerTime(this.openedAt);
   protected courseListData: ReminderCourse[] = [];
   private readonly saving = new InFlight();
+  protected readonly pickerRows = PICKER_ROWS;
 
   protected readonly addScheduleReminderForm = inject(FormBuilder).nonNullable.group({
     title: ['', Validators.required],
