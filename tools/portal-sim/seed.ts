@@ -1,4 +1,5 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
+import { seedExams } from './seed-exams';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -202,5 +203,6 @@ export function createSeed(): SimDb {
     notifications: caseNotifications(),
     courseFavorites: new Map(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
+    exams: seedExams(),
   };
 }

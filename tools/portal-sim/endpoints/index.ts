@@ -1,4 +1,5 @@
 import { Endpoint } from '../endpoint';
+import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
 import { employeeReminderEndpoints } from './employee-reminder';
@@ -30,4 +31,5 @@ export const endpoints: Endpoint[] = [
   ...workDocumentEndpoints,
   ...userSendInEmailEndpoints,
   ...employeeReminderEndpoints,
+  ...courseExamEndpoints,
 ];
