@@ -109,6 +109,24 @@ test.describe('coursework browser', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
+  test('back from a form by the hardware button lists the folder of its own address again', async ({
+    page,
+  }) => {
+    const screen = await openBrowser(page);
+    await folderCard(screen, 'Health and safety').locator('.open-folder').click();
+    await expect(screen.locator('.folder-path')).toHaveText('Health and safety');
+    await screen.locator('.add-homework').click();
+    await expect(page).toHaveURL(/\/upload-homework;data=/);
+    // The toolkit listens for the button once the app has gone idle, so press until it answers.
+    await expect(async () => {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(page).toHaveURL(/\/homework-list$/, { timeout: 500 });
+    }).toPass();
+    // Opened from the menu without a folder: the root, not the folder shown last.
+    await listed('0', 2);
+    await expect(screen.locator('.folder-path')).toHaveCount(0);
+  });
+
   test('an empty folder says so', async ({ page }) => {
     const screen = await openBrowser(page);
     await folderCard(screen, 'Induction week').locator('.open-folder').click();
