@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 281 English and 280 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(281);
-      expect(Object.keys(fr)).toHaveLength(280);
+    it('hold 286 English and 285 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(286);
+      expect(Object.keys(fr)).toHaveLength(285);
     });
 
     it('give every English key itself as its text', () => {
