@@ -1058,8 +1058,34 @@ describe('portal endpoints', () => {
     expect(answer).toEqual({ status: 406, msg: 'Email already exists' });
   });
 
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['', 'application/octet-stream'],
+  ])(
+    'WorkDocumentService.uploadDocNative: the file under its own type %j, folder and title, no device path',
+    (type, sent) => {
+      expect(api.work.uploadDocNative('file:///cache/doc.pdf', type, '', '  Essay')).toEqual({
+        url: GlobalService.serverURL + 'employee/work_documents/upload_document',
+        path: 'file:///cache/doc.pdf',
+        fileKey: 'document',
+        mimeType: sent,
+        chunkedMode: false,
+        params: { folder_id: '0', title: '  Essay' },
+        headers: {
+          Authorization: 'tok-123',
+          'Auth-Key': GlobalService.authKey,
+          'Client-Service': GlobalService.clientService,
+        },
+      });
+    },
+  );
+
   it('covers every method of the six classes', () => {
-    const covered = new Set(allRows.map((row) => row.name.split(' ')[0]));
+    // The native upload is no HTTP call; the test above covers it.
+    const covered = new Set([
+      ...allRows.map((row) => row.name.split(' ')[0]),
+      'WorkDocumentService.uploadDocNative',
+    ]);
     // Named here: the test build may rename classes.
     const classes: [string, { prototype: object }][] = [
       ['UserService', UserService],
@@ -1075,6 +1101,6 @@ describe('portal endpoints', () => {
         .map((member) => `${label}.${member}`),
     );
     expect(declared.filter((name) => !covered.has(name))).toEqual([]);
-    expect(declared.length).toBe(23 + 13 + 2 + 3 + 4 + 57);
+    expect(declared.length).toBe(23 + 13 + 2 + 3 + 5 + 57);
   });
 });

@@ -2,6 +2,7 @@ import { Endpoint } from '../endpoint';
 import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
+import { employeeReminderEndpoints } from './employee-reminder';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
@@ -12,6 +13,7 @@ import { userNotificationEndpoints } from './user-notification';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
 import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
+import { workDocumentEndpoints } from './work-documents';
 
 // One line per endpoint family.
 export const endpoints: Endpoint[] = [
@@ -26,6 +28,8 @@ export const endpoints: Endpoint[] = [
   ...courseFavoriteEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
-  ...courseExamEndpoints,
+  ...workDocumentEndpoints,
   ...userSendInEmailEndpoints,
+  ...employeeReminderEndpoints,
+  ...courseExamEndpoints,
 ];
