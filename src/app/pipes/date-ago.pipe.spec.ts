@@ -55,8 +55,16 @@ describe('DateAgoPipe', () => {
 
   it.each([
     ['an ISO time with a zone', '2026-06-15T09:00:00Z', '3 hours ago'],
-    ['a date and time without a zone (local time)', localText(secondsBefore(2 * 3600)), '2 hours ago'],
-    ['an ISO time with "T" and no zone', localText(secondsBefore(300)).replace(' ', 'T'), '5 minutes ago'],
+    [
+      'a date and time without a zone (local time)',
+      localText(secondsBefore(2 * 3600)),
+      '2 hours ago',
+    ],
+    [
+      'an ISO time with "T" and no zone',
+      localText(secondsBefore(300)).replace(' ', 'T'),
+      '5 minutes ago',
+    ],
   ])('reads %s', (_case, value, text) => {
     expect(pipe.transform(value)).toBe(text);
   });
