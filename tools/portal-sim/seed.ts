@@ -1,4 +1,6 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
+import { seedContractDocuments, seedUsefulDocuments } from './seed-documents';
+import { seedForumPosts } from './seed-forums';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -202,5 +204,8 @@ export function createSeed(): SimDb {
     notifications: caseNotifications(),
     courseFavorites: new Map(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
+    contractDocuments: seedContractDocuments(users[0].info.employee_id),
+    usefulDocuments: seedUsefulDocuments(users[0].info.employee_id),
+    forumPosts: seedForumPosts(users[0].info.company_id),
   };
 }

@@ -1,14 +1,17 @@
 import { Endpoint } from '../endpoint';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
+import { forumEndpoints } from './forum';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
 import { userCompanyLanguageEndpoints } from './user-company-language';
+import { userDocumentEndpoints } from './user-documents';
 import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
+import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
 
 // One line per endpoint family.
@@ -24,4 +27,7 @@ export const endpoints: Endpoint[] = [
   ...courseFavoriteEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
+  ...userDocumentEndpoints,
+  ...userSendInEmailEndpoints,
+  ...forumEndpoints,
 ];
