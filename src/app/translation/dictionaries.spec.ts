@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 277 English and 276 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(277);
-      expect(Object.keys(fr)).toHaveLength(276);
+    it('hold 278 English and 277 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(278);
+      expect(Object.keys(fr)).toHaveLength(277);
     });
 
     it('give every English key itself as its text', () => {
