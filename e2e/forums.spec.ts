@@ -8,7 +8,14 @@ import {
   shownPage,
   startInFrench,
 } from './support/learning-menu';
-import { addFault, apiURL, resetSim, simRequests, waitForSimRequests } from './support/sim';
+import {
+  addFault,
+  apiURL,
+  resetSim,
+  seedSignIn,
+  simRequests,
+  waitForSimRequests,
+} from './support/sim';
 
 const rows = (page: Page): Locator => shownPage(page).locator('.forum-row');
 const openList = (page: Page, entry = 'Forum'): Promise<void> =>
@@ -162,6 +169,22 @@ test.describe('forum list', () => {
       /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/,
     );
   });
+});
+
+test("the learning home's cards lead to the forum and the useful documents", async ({ page }) => {
+  await seedSignIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main-dashboard$/);
+  await shownPage(page).locator('.section-card').first().click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await shownPage(page).locator('.learning-card', { hasText: 'Forum' }).click();
+  await expect(page).toHaveURL(/\/forums-list$/);
+  await expect(rows(page)).toHaveCount(7);
+  await shownPage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await shownPage(page).locator('.learning-card', { hasText: 'Documents' }).click();
+  await expect(page).toHaveURL(/\/useful-documents$/);
+  await expect(shownPage(page).locator('app-document-card')).toHaveCount(4);
 });
 
 test.describe('forum post', () => {
