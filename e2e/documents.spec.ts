@@ -92,6 +92,21 @@ test.describe('contract documents', () => {
     await expect(cards(page)).toHaveCount(4);
   });
 
+  test('a signing page outside the portal is not framed', async ({ page }) => {
+    await open(page);
+    await addFault({
+      path: 'user/document/signature',
+      body: { status: 200, msg: 'Success', data: { url: 'https://sign.elsewhere.test/page/301' } },
+    });
+    await openRowMenu(page, cards(page).first());
+    await popoverEntries(page).first().click();
+    const viewer = page.locator('ion-modal app-view-file');
+    await expect(viewer.getByText('This page cannot be shown here.')).toBeVisible();
+    await expect(viewer.locator('iframe')).toHaveCount(0);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await waitForSimRequests({ path: 'user/document/sign_document_list' }, 2);
+  });
+
   test('e-mails a signed document from the signed-documents folder', async ({ page }) => {
     await open(page);
     await openRowMenu(page, cards(page).nth(1));
