@@ -1,12 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './support/accessibility';
-import {
-  alertTitled,
-  openFromLearningMenu,
-  shownPage,
-  startInFrench,
-} from './support/learning-menu';
+import { alertPresented, alertTitled, markPresentedAlerts } from './support/app';
+import { openFromLearningMenu, shownPage, startInFrench } from './support/learning-menu';
 import { addFault, apiURL, queryValue, resetSim, simURL, waitForSimRequests } from './support/sim';
 
 const signedPdfURL = `${simURL}/portal/authorization/upload/signed_pdf/`;
@@ -22,11 +18,7 @@ async function openRowMenu(page: Page, card: Locator): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await resetSim();
-  await page.addInitScript(() =>
-    document.addEventListener('ionAlertDidPresent', (event) =>
-      (event.target as Element).setAttribute('data-e2e-presented', ''),
-    ),
-  );
+  await markPresentedAlerts(page);
 });
 
 test.describe('contract documents', () => {
@@ -117,7 +109,7 @@ test.describe('contract documents', () => {
     await expect(alert.locator('.alert-message')).toHaveText(
       'The file has been sent to demo@zelvari.test.',
     );
-    await expect(alert).toHaveAttribute('data-e2e-presented', '');
+    await alertPresented(alert);
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect(alert).toHaveCount(0);
   });

@@ -2,12 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 
 import { expectNoSeriousA11yFindings } from './support/accessibility';
-import {
-  alertTitled,
-  openFromLearningMenu,
-  shownPage,
-  startInFrench,
-} from './support/learning-menu';
+import { alertTitled } from './support/app';
+import { openFromLearningMenu, shownPage, startInFrench } from './support/learning-menu';
 import {
   addFault,
   apiURL,

@@ -24,13 +24,6 @@ export async function startInFrench(page: Page): Promise<void> {
   });
 }
 
-/** The alert whose title reads `header`. */
-export function alertTitled(page: Page, header: string): Locator {
-  return page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: header }) });
-}
-
 /** The screen the router shows now. */
 export function shownPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

@@ -1,7 +1,7 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Pipe, PipeTransform } from '@angular/core';
 
 import { readPointInTime } from '../shared/point-in-time';
+import { injectLookUp } from '../shell/look-up';
 
 /** Largest first; months and years are fixed lengths, not calendar ones. */
 const UNITS: readonly (readonly [word: string, seconds: number])[] = [
@@ -24,7 +24,7 @@ const JUST_NOW_SECONDS = 29;
  */
 @Pipe({ name: 'dateAgo', standalone: false })
 export class DateAgoPipe implements PipeTransform {
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
 
   transform<T>(value: T, _args?: unknown): string | T {
     if (!value) return value;
@@ -38,9 +38,5 @@ export class DateAgoPipe implements PipeTransform {
       if (count > 1) return `${count} ${word}${this.lookUp('s ago')}`;
     }
     return value;
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

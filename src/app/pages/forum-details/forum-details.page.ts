@@ -4,13 +4,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
 
 import { ForumPost } from '../../models/forum';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { ForumService } from '../../services/forum/forum.service';
 import { GlobalService } from '../../services/global/global.service';
 import { DEFAULT_AUTHOR_PICTURE, postPictureAddress } from '../../shared/forum-post';
 import { toMediumEnglishDate } from '../../shared/local-date';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { pleaseWait } from '../../shell/please-wait';
 import { readPointInTime } from '../../shared/point-in-time';
 import { profilePictureAddress } from '../../shared/server-address';
 
@@ -67,15 +67,16 @@ export class ForumDetailsPage implements OnInit, OnDestroy {
   }
 
   protected details(id: string): void {
-    underPleaseWait(this.loadingController, this.forumService.details(id)).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer) || !answer.data || typeof answer.data !== 'object') return;
-        this.forumData = answer.data;
-        this.view = toForumView(this.forumData, this.imageURL);
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    this.forumService
+      .details(id)
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer) || !answer.data || typeof answer.data !== 'object') return;
+          this.forumData = answer.data;
+          this.view = toForumView(this.forumData, this.imageURL);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 }

@@ -3,12 +3,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ForumPost } from '../../models/forum';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { ForumService } from '../../services/forum/forum.service';
 import { GlobalService } from '../../services/global/global.service';
 import { forumExcerpt, postPictureAddress } from '../../shared/forum-post';
 import { isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { pleaseWait } from '../../shell/please-wait';
 
 /** What one row shows, worked out once when the list arrives. */
 export interface ForumRow {
@@ -61,16 +61,19 @@ export class ForumsListPage implements OnInit {
 
   /** Loaded once per screen: coming back from a post shows the list as it was. */
   protected list(): void {
-    underPleaseWait(this.loadingController, this.forumService.list()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        this.forumListData = listOf<ForumPost>(answer.data);
-        this.rows = this.forumListData.map((post, index) => toForumRow(post, index, this.imageURL));
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    this.forumService
+      .list()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.forumListData = listOf<ForumPost>(answer.data);
+          this.rows = this.forumListData.map((post, index) =>
+            toForumRow(post, index, this.imageURL),
+          );
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected openPost(id: ForumPost['id']): void {

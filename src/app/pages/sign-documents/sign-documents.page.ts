@@ -2,16 +2,18 @@ import { Component, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { SignDocument } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { UserService } from '../../services/user/user.service';
-import { capitalizedWords } from '../../shell/capitalized-words';
+import { InFlight } from '../../shared/in-flight';
 import { isSet, isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 import { fileAddress } from '../../shared/server-address';
+import { AppShellService } from '../../shell/app-shell.service';
+import { capitalizedWords } from '../../shell/capitalized-words';
+import { FileEmailService } from '../../shell/file-email.service';
+import { FileViewerService } from '../../shell/file-viewer.service';
+import { pleaseWait } from '../../shell/please-wait';
 import { PopoverResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
-import { FileViewerService } from '../view-file/file-viewer.service';
 
 /** What one card shows, worked out once when the list arrives. */
 export interface SignDocumentRow {
@@ -46,8 +48,12 @@ export class SignDocumentsPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly rowActions = inject(RowActionsService);
   private readonly fileViewer = inject(FileViewerService);
+  private readonly fileEmail = inject(FileEmailService);
+  /** One signing or viewing page at a time. */
+  private readonly opening = new InFlight();
 
   protected signDocumentData: SignDocument[] = [];
+  /** null after a success without a list: neither cards nor the empty text. */
   protected rows: SignDocumentRow[] | null = [];
 
   ngOnInit(): void {
@@ -55,18 +61,18 @@ export class SignDocumentsPage implements OnInit {
   }
 
   protected signDocumentList(): void {
-    underPleaseWait(this.loadingController, this.userService.signDocumentList()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        // A success without a list shows neither cards nor the empty text.
-        const list = Array.isArray(answer.data) ? answer.data : null;
-        this.signDocumentData = list ?? [];
-        this.rows = list && list.map((entry, index) => toSignDocumentRow(entry, index));
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    this.userService
+      .signDocumentList()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const list = Array.isArray(answer.data) ? answer.data : null;
+          this.signDocumentData = list ?? [];
+          this.rows = list && list.map((entry, index) => toSignDocumentRow(entry, index));
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected async presentPopover(event: Event, entry: SignDocument): Promise<void> {
@@ -83,16 +89,18 @@ export class SignDocumentsPage implements OnInit {
 
   /** Signing and viewing ask for the same page; only the viewer's title differs. */
   protected signatureDocument(id: unknown, name: string): void {
-    underPleaseWait(this.loadingController, this.userService.signatureDocument(id)).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const url = answer.data?.url;
-        void this.openUrl(typeof url === 'string' ? url : '', name);
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    if (this.opening.busy) return;
+    this.userService
+      .signatureDocument(id)
+      .pipe(this.opening.track(), pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const url = answer.data?.url;
+          void this.openUrl(typeof url === 'string' ? url : '', name);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   /** Whatever happened in the page, the list is loaded again once the viewer closes. */
@@ -102,15 +110,8 @@ export class SignDocumentsPage implements OnInit {
     this.signDocumentList();
   }
 
+  /** The signed PDF lies in the signed-documents folder, not under `imageURL`. */
   protected sendFileIntoMail(url: string | undefined): void {
-    const address = fileAddress(url, GlobalService.signedPdfURL);
-    underPleaseWait(this.loadingController, this.userService.sendInMail(address)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    this.fileEmail.send(fileAddress(url, GlobalService.signedPdfURL));
   }
 }

@@ -2,15 +2,16 @@ import { Component, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { UsefulDocument } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { UserService } from '../../services/user/user.service';
-import { capitalizedWords } from '../../shell/capitalized-words';
-import { InAppBrowserService } from '../../shell/in-app-browser.service';
 import { documentViewerAddress } from '../../shared/document-viewer-address';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 import { fileAddress } from '../../shared/server-address';
+import { AppShellService } from '../../shell/app-shell.service';
+import { capitalizedWords } from '../../shell/capitalized-words';
+import { FileEmailService } from '../../shell/file-email.service';
+import { InAppBrowserService } from '../../shell/in-app-browser.service';
+import { pleaseWait } from '../../shell/please-wait';
 import { PopoverResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 
@@ -46,9 +47,11 @@ export class UsefulDocumentsPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly rowActions = inject(RowActionsService);
   private readonly browser = inject(InAppBrowserService);
+  private readonly fileEmail = inject(FileEmailService);
 
   protected readonly imageURL = GlobalService.imageURL;
   protected usefulDocumentData: UsefulDocument[] = [];
+  /** null after a success without a list: neither cards nor the empty text. */
   protected rows: UsefulDocumentRow[] | null = [];
 
   ngOnInit(): void {
@@ -56,18 +59,18 @@ export class UsefulDocumentsPage implements OnInit {
   }
 
   protected userfulDocumentList(): void {
-    underPleaseWait(this.loadingController, this.userService.usefulDocumentList()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        // A success without a list shows neither cards nor the empty text.
-        const list = Array.isArray(answer.data) ? answer.data : null;
-        this.usefulDocumentData = list ?? [];
-        this.rows = list && toUsefulDocumentRows(list);
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    this.userService
+      .usefulDocumentList()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const list = Array.isArray(answer.data) ? answer.data : null;
+          this.usefulDocumentData = list ?? [];
+          this.rows = list && toUsefulDocumentRows(list);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected async presentPopover(event: Event, entry: UsefulDocument): Promise<void> {
@@ -86,14 +89,6 @@ export class UsefulDocumentsPage implements OnInit {
   }
 
   protected sendFileIntoMail(url: string | undefined): void {
-    const address = fileAddress(url, this.imageURL);
-    underPleaseWait(this.loadingController, this.userService.sendInMail(address)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    this.fileEmail.send(fileAddress(url, this.imageURL));
   }
 }
