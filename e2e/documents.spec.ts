@@ -107,7 +107,7 @@ test.describe('contract documents', () => {
     expect(queryValue(mail, 'url')).toBe(`${signedPdfURL}confidentiality-agreement-101.pdf`);
     const alert = alertTitled(page, 'Email sent');
     await expect(alert.locator('.alert-message')).toHaveText(
-      'The file has been sent to demo@zelvari.test.',
+      'The file has been sent to demo@zelvari.test',
     );
     await alertPresented(alert);
     await alert.getByRole('button', { name: 'Okay' }).click();

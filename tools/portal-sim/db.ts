@@ -1,6 +1,7 @@
 import { Notice, Survey } from '../../src/app/models/account';
 import { LooseFlag } from '../../src/app/models/loose-value';
 import { UserInfo } from '../../src/app/models/user-info';
+import { SimExamBook } from './seed-exams';
 
 /** What the home answer adds to the user's own record. */
 export interface SimHomeState {
@@ -65,6 +66,8 @@ export interface SimDb {
   contractDocuments: SimContractDocument[];
   usefulDocuments: SimUsefulDocument[];
   forumPosts: SimForumPost[];
+  /** The courses' exams, questions and submitted sheets. */
+  exams: SimExamBook;
 }
 
 /** One contract document the portal asks a user to sign. */

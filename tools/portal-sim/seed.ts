@@ -1,6 +1,7 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
 import { seedContractDocuments, seedUsefulDocuments } from './seed-documents';
 import { seedForumPosts } from './seed-forums';
+import { seedExams } from './seed-exams';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -207,5 +208,6 @@ export function createSeed(): SimDb {
     contractDocuments: seedContractDocuments(users[0].info.employee_id),
     usefulDocuments: seedUsefulDocuments(users[0].info.employee_id),
     forumPosts: seedForumPosts(users[0].info.company_id),
+    exams: seedExams(),
   };
 }

@@ -1,4 +1,5 @@
 import { Endpoint } from '../endpoint';
+import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
 import { forumEndpoints } from './forum';
@@ -30,4 +31,5 @@ export const endpoints: Endpoint[] = [
   ...userDocumentEndpoints,
   ...userSendInEmailEndpoints,
   ...forumEndpoints,
+  ...courseExamEndpoints,
 ];

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 
 import { GlobalService } from '../../services/global/global.service';
-import { AppShellService } from '../../shell/app-shell.service';
 import { FileViewerService, ViewFileProps } from '../../shell/file-viewer.service';
 import { FakeAppShell, FakeOverlay } from '../../shell/testing/screen-fakes';
 import {
@@ -23,13 +22,6 @@ const documents = [
   { document_id: 302, title: '', is_signed: 1, doc_name: 'nda-101.pdf' },
 ];
 
-class ShellWithAlerts extends FakeAppShell {
-  readonly emailAlerts: string[] = [];
-  async emailSentAlert(text: string): Promise<void> {
-    this.emailAlerts.push(text);
-  }
-}
-
 class FakeViewer {
   readonly opened: ViewFileProps[] = [];
   readonly modals: FakeOverlay<ViewFileProps>[] = [];
@@ -47,7 +39,7 @@ describe('SignDocumentsPage', () => {
   let fixture: ComponentFixture<SignDocumentsPage>;
   let fakes: ScreenFakes;
   let http: HttpTestingController;
-  let shell: ShellWithAlerts;
+  let shell: FakeAppShell;
   let viewer: FakeViewer;
   let popoverResult: PopoverResult;
 
@@ -65,13 +57,11 @@ describe('SignDocumentsPage', () => {
 
   beforeEach(async () => {
     fakes = createScreenFakes();
-    shell = new ShellWithAlerts();
-    fakes.shell = shell;
+    shell = fakes.shell;
     viewer = new FakeViewer();
     ({ fixture, http } = openScreen(SignDocumentsPage, SignDocumentsPageModule, {
       fakes,
       providers: [
-        { provide: AppShellService, useValue: shell },
         { provide: FileViewerService, useValue: viewer },
         { provide: RowActionsService, useValue: { open: async () => popoverResult } },
       ],

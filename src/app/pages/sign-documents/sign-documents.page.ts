@@ -9,7 +9,7 @@ import { isSet, isSuccess } from '../../shared/loose-values';
 import { fileAddress } from '../../shared/server-address';
 import { AppShellService } from '../../shell/app-shell.service';
 import { capitalizedWords } from '../../shell/capitalized-words';
-import { FileEmailService } from '../../shell/file-email.service';
+import { FileMailService } from '../../shell/file-mail.service';
 import { FileViewerService } from '../../shell/file-viewer.service';
 import { pleaseWait } from '../../shell/please-wait';
 import { PopoverResult } from '../popover/popover-result';
@@ -48,7 +48,7 @@ export class SignDocumentsPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly rowActions = inject(RowActionsService);
   private readonly fileViewer = inject(FileViewerService);
-  private readonly fileEmail = inject(FileEmailService);
+  private readonly fileMail = inject(FileMailService);
   /** One signing or viewing page at a time. */
   private readonly opening = new InFlight();
 
@@ -112,6 +112,6 @@ export class SignDocumentsPage implements OnInit {
 
   /** The signed PDF lies in the signed-documents folder, not under `imageURL`. */
   protected sendFileIntoMail(url: string | undefined): void {
-    this.fileEmail.send(fileAddress(url, GlobalService.signedPdfURL));
+    this.fileMail.sendAddressIntoMail(fileAddress(url, GlobalService.signedPdfURL));
   }
 }

@@ -9,7 +9,7 @@ import { isSuccess } from '../../shared/loose-values';
 import { fileAddress } from '../../shared/server-address';
 import { AppShellService } from '../../shell/app-shell.service';
 import { capitalizedWords } from '../../shell/capitalized-words';
-import { FileEmailService } from '../../shell/file-email.service';
+import { FileMailService } from '../../shell/file-mail.service';
 import { InAppBrowserService } from '../../shell/in-app-browser.service';
 import { pleaseWait } from '../../shell/please-wait';
 import { PopoverResult } from '../popover/popover-result';
@@ -47,7 +47,7 @@ export class UsefulDocumentsPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly rowActions = inject(RowActionsService);
   private readonly browser = inject(InAppBrowserService);
-  private readonly fileEmail = inject(FileEmailService);
+  private readonly fileMail = inject(FileMailService);
 
   protected readonly imageURL = GlobalService.imageURL;
   protected usefulDocumentData: UsefulDocument[] = [];
@@ -89,6 +89,6 @@ export class UsefulDocumentsPage implements OnInit {
   }
 
   protected sendFileIntoMail(url: string | undefined): void {
-    this.fileEmail.send(fileAddress(url, this.imageURL));
+    this.fileMail.sendAddressIntoMail(fileAddress(url, this.imageURL));
   }
 }

@@ -1,30 +1,36 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { AppShellService } from './app-shell.service';
+import { GlobalService } from '../services/global/global.service';
 import { UserService } from '../services/user/user.service';
 import { InFlight } from '../shared/in-flight';
 import { isSuccess } from '../shared/loose-values';
-import { AppShellService } from './app-shell.service';
 import { pleaseWait } from './please-wait';
+import { fileAddress } from '../shared/server-address';
 
 /**
- * Has the portal e-mail a file to the signed-in user: under "Please wait...",
- * confirmed by the "Email sent" alert with the server's text, a failure to the
- * shared handler, another status passed over. One request at a time: a second
- * tap while one runs sends nothing.
+ * Has the portal e-mail one of its files (a certificate, an exam sheet, a
+ * document) to the signed-in user. One request at a time: a second tap while
+ * one runs sends nothing.
  */
 @Injectable({ providedIn: 'root' })
-export class FileEmailService {
+export class FileMailService {
   private readonly loadingController = inject(LoadingController);
   private readonly userService = inject(UserService);
   private readonly shell = inject(AppShellService);
   private readonly sending = new InFlight();
 
-  /** `address`: the file's full address, sent as it stands. */
-  send(address: string): void {
+  /** `path` is server-relative; the screen stays as it was whatever the outcome. */
+  sendFileIntoMail(path: string): void {
+    this.sendAddressIntoMail(fileAddress(path, GlobalService.imageURL));
+  }
+
+  /** `url` is the file's full address (a signed contract lies outside `imageURL`), sent as it stands. */
+  sendAddressIntoMail(url: string): void {
     if (this.sending.busy) return;
     this.userService
-      .sendInMail(address)
+      .sendInMail(url)
       .pipe(this.sending.track(), pleaseWait(this.loadingController))
       .subscribe({
         next: (answer) => {
