@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 282 English and 281 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(282);
-      expect(Object.keys(fr)).toHaveLength(281);
+    it('hold 287 English and 286 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(287);
+      expect(Object.keys(fr)).toHaveLength(286);
     });
 
     it('give every English key itself as its text', () => {
