@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 286 English and 285 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(286);
-      expect(Object.keys(fr)).toHaveLength(285);
+    it('hold 287 English and 286 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(287);
+      expect(Object.keys(fr)).toHaveLength(286);
     });
 
     it('give every English key itself as its text', () => {
