@@ -1,4 +1,6 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
+import { seedContractDocuments, seedUsefulDocuments } from './seed-documents';
+import { seedForumPosts } from './seed-forums';
 import { seedExams } from './seed-exams';
 
 export const demoEmail = 'demo@zelvari.test';
@@ -203,6 +205,9 @@ export function createSeed(): SimDb {
     notifications: caseNotifications(),
     courseFavorites: new Map(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
+    contractDocuments: seedContractDocuments(users[0].info.employee_id),
+    usefulDocuments: seedUsefulDocuments(users[0].info.employee_id),
+    forumPosts: seedForumPosts(users[0].info.company_id),
     exams: seedExams(),
   };
 }
