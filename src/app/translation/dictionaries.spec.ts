@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 287 English and 286 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(287);
-      expect(Object.keys(fr)).toHaveLength(286);
+    it('hold 288 English and 287 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(288);
+      expect(Object.keys(fr)).toHaveLength(287);
     });
 
     it('give every English key itself as its text', () => {
