@@ -3,8 +3,9 @@ import type { ModalOptions } from '@ionic/angular/common';
 import type { AlertOptions, LoadingOptions } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../app-shell.service';
+import { LoadingService } from '../loading.service';
+import { toApiFailure } from '../../shared/api-failure';
 
 type Navigation = 'navigateRoot' | 'navigateForward' | 'navigateBack';
 
@@ -115,7 +116,7 @@ export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 
 /** The shell's shared members, recording what screens hand them. */
 export class FakeAppShell implements Pick<
   AppShellService,
-  'handleError' | 'presentToast' | 'emailSentAlert'
+  'handleError' | 'presentToast' | 'toastFailure' | 'emailSentAlert'
 > {
   readonly errors: unknown[] = [];
   readonly toasts: string[] = [];
@@ -127,6 +128,10 @@ export class FakeAppShell implements Pick<
 
   async presentToast(text: string): Promise<void> {
     this.toasts.push(text);
+  }
+
+  toastFailure(error: unknown): void {
+    void this.presentToast(toApiFailure(error).msg ?? '');
   }
 
   async emailSentAlert(text: string): Promise<void> {
