@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './support/accessibility';
+import { openInApp } from './support/app';
 import {
   addFault,
   queryValue,
@@ -24,14 +25,6 @@ test.beforeEach(async ({ page }) => {
   await expect(page).toHaveURL(/\/main-dashboard$/);
 });
 
-/** Opens an address inside the running app, as a screen's navigation would. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState(null, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
-
 async function openExamList(
   page: Page,
   course: (typeof courses)[keyof typeof courses],
@@ -54,7 +47,8 @@ async function answer(page: Page, option: string): Promise<void> {
 }
 
 async function drawSignature(page: Page): Promise<void> {
-  const box = (await page.locator('app-signature canvas').boundingBox())!;
+  const box = await page.locator('app-signature canvas').boundingBox();
+  if (!box) throw new Error('The signature pad is not on screen');
   await page.mouse.move(box.x + 40, box.y + 60);
   await page.mouse.down();
   await page.mouse.move(box.x + 120, box.y + 120, { steps: 8 });
@@ -249,9 +243,8 @@ test.describe('taking an exam', () => {
     await expect(screen.locator('.countdown')).toHaveText('30 Seconds');
     await page.clock.runFor(31_000);
     await expect(page).toHaveURL(/\/signature;/);
-    const sheet = JSON.parse(decodeURIComponent(/resultData=([^;]*)/.exec(page.url())![1])) as {
-      answers: unknown[];
-    };
+    const resultData = /resultData=([^;]*)/.exec(page.url())?.[1] ?? '';
+    const sheet = JSON.parse(decodeURIComponent(resultData)) as { answers: unknown[] };
     expect(sheet.answers).toEqual([
       { id: 3, answer: '2' },
       { id: 7, answer: '2' },

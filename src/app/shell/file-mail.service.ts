@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { AppShellService } from '../services/app-shell.service';
+import { AppShellService } from './app-shell.service';
 import { GlobalService } from '../services/global/global.service';
 import { UserService } from '../services/user/user.service';
 import { isSuccess } from '../shared/loose-values';
-import { underPleaseWait } from '../shared/please-wait';
+import { pleaseWait } from './please-wait';
 import { fileAddress } from '../shared/server-address';
 
 /** Has the portal e-mail one of its files (a certificate, an exam sheet) to the signed-in user. */
@@ -18,11 +18,14 @@ export class FileMailService {
   /** `path` is server-relative; the screen stays as it was whatever the outcome. */
   sendFileIntoMail(path: string): void {
     const url = fileAddress(path, GlobalService.imageURL);
-    underPleaseWait(this.loadingController, this.userService.sendInMail(url)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.userService
+      .sendInMail(url)
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 }

@@ -1,14 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { ExamAttemptRef, ExamQuestionItem } from '../../models/exam';
+import { ExamAnswers, ExamAttemptRef, ExamQuestionItem } from '../../models/exam';
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-} from '../../shared/testing/screen-test-bed';
+import { required } from '../../shared/testing/required';
+import { ScreenFakes, openScreen } from '../../shell/testing/screen-test-bed';
 import { AttendExamPageModule } from './attend-exam.module';
 import { AttendExamPage } from './attend-exam.page';
 
@@ -57,30 +54,22 @@ describe('AttendExamPage', () => {
   }
 
   function choose(value: string): void {
-    const group = element().querySelector('ion-radio-group')!;
+    const group = required(element().querySelector('ion-radio-group'));
     group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     fixture.detectChanges();
   }
 
   const signatureCalls = () => fakes.nav.calls.filter(([, url]) => url.startsWith('/signature'));
-  const sheetOf = (index = 0) =>
-    JSON.parse(/resultData=(.*);assignCourseId/.exec(signatureCalls()[index][1])![1]);
+  const sheetOf = (index = 0): ExamAnswers =>
+    JSON.parse(
+      required(/resultData=(.*);assignCourseId/.exec(signatureCalls()[index][1]))[1],
+    ) as ExamAnswers;
 
   function create(data: string | null = JSON.stringify(attempt)): void {
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [AttendExamPageModule],
-      providers: [
-        ...screenProviders(fakes),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(data === null ? {} : { data }) } },
-        },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(AttendExamPage);
-    fixture.detectChanges();
+    const paramMap = convertToParamMap(data === null ? {} : { data });
+    ({ fixture, fakes, http } = openScreen(AttendExamPage, AttendExamPageModule, {
+      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap } } }],
+    }));
   }
 
   beforeEach(() => {
@@ -132,10 +121,10 @@ describe('AttendExamPage', () => {
       create();
       await answer({ status: 200, data: { questions: [question(1), question(2)] } });
       choose('2');
-      expect(nextButton()!.disabled).toBe(false);
-      nextButton()!.click();
+      expect(required(nextButton()).disabled).toBe(false);
+      required(nextButton()).click();
       await pass();
-      expect(nextButton()!.disabled).toBe(true);
+      expect(required(nextButton()).disabled).toBe(true);
       expect(text('.question-counter')).toBe('Question: 2 / 2');
       expect(text('.countdown')).toBe('30 Seconds');
       await pass(1000);
@@ -183,12 +172,12 @@ describe('AttendExamPage', () => {
       create();
       await answer({ status: 200, data: { questions: [question(7), question(3), question(5)] } });
       choose('1');
-      nextButton()!.click();
+      required(nextButton()).click();
       await pass();
       // The second question is left unanswered by its countdown.
       await pass(31_000);
       choose('4');
-      nextButton()!.click();
+      required(nextButton()).click();
       await pass();
       expect(signatureCalls()).toEqual([
         ['navigateRoot', expect.stringContaining(';assignCourseId=5101')],
@@ -210,7 +199,7 @@ describe('AttendExamPage', () => {
       create();
       await answer({ status: 200, data: { questions: [question(1, 2)] } });
       const values = Array.from(element().querySelectorAll<HTMLIonRadioElement>('ion-radio')).map(
-        (radio) => radio.value,
+        (radio) => radio.value as unknown,
       );
       expect(values).toEqual(['1', '2']);
     });
@@ -230,16 +219,16 @@ describe('AttendExamPage', () => {
       create();
       await answer({ status: 201, msg: 'x' });
       expect(element().querySelector('.question-area')).toBeNull();
-      expect(nextButton()!.disabled).toBe(true);
+      expect(required(nextButton()).disabled).toBe(true);
     });
 
     it('a refusal (406) hides everything and opens the alert whose Okay leads to the catalogue', async () => {
       create();
       await answer({ status: 406, msg: 'You have already attended this exam.' }, 406);
-      expect(element().querySelector('ion-content')!.children.length).toBe(0);
+      expect(required(element().querySelector('ion-content')).children.length).toBe(0);
       const alert = fakes.alertController.created[0];
       expect(alert.options.message).toBe('You have already attended this exam.');
-      const okay = alert.options.buttons![0] as { text: string; handler: () => void };
+      const okay = required(alert.options.buttons)[0] as { text: string; handler: () => void };
       expect(okay.text).toBe('Okay');
       okay.handler();
       expect(fakes.nav.calls).toEqual([['navigateForward', '/courses-list']]);

@@ -3,17 +3,17 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { ExamAttemptRef, ExamQuestionItem } from '../../models/exam';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { injectLookUp } from '../../shell/look-up';
+import { pleaseWait } from '../../shell/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { answerSheet, optionsOf, QuestionOption } from './answer-sheet';
@@ -37,7 +37,7 @@ export class AttendExamPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly courseService = inject(CourseService);
   private readonly shell = inject(AppShellService);
 
@@ -86,7 +86,7 @@ export class AttendExamPage implements OnInit, OnDestroy {
       is_builder: data.is_builder,
       assign_course_id: data.assign_course_id,
     });
-    underPleaseWait(this.loadingController, request).subscribe({
+    request.pipe(pleaseWait(this.loadingController)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer) || this.isLeft) return;
         this.questionData = listOf<ExamQuestionItem>(answer.data?.questions);
@@ -163,11 +163,11 @@ export class AttendExamPage implements OnInit, OnDestroy {
 
   protected async examAlert(msg: string): Promise<void> {
     const alert = await this.alertController.create({
-      header: this.translate.instant('Alert'),
+      header: this.lookUp('Alert'),
       message: msg,
       buttons: [
         {
-          text: this.translate.instant('Okay'),
+          text: this.lookUp('Okay'),
           handler: () => {
             void this.navController.navigateForward('/courses-list');
           },

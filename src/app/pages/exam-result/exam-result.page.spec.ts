@@ -6,12 +6,8 @@ import { of } from 'rxjs';
 
 import { ExamResultRecord } from '../../models/exam';
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { required } from '../../shared/testing/required';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { ExamResultPageModule } from './exam-result.module';
 import { ExamResultPage } from './exam-result.page';
 
@@ -47,27 +43,18 @@ describe('ExamResultPage', () => {
   const rows = () =>
     Array.from(element().querySelectorAll('.result-row')).map((row) =>
       Array.from(row.children)
-        .map((part) => part.textContent!.trim())
+        .map((part) => (part.textContent ?? '').trim())
         .filter((part) => part !== '')
         .join(' '),
     );
 
   async function show(record: unknown, language = 'en'): Promise<void> {
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [ExamResultPageModule],
-      providers: [
-        ...screenProviders(fakes),
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            paramMap: of(
-              convertToParamMap({ resultData: JSON.stringify(record), assignCourseId: '5101' }),
-            ),
-          },
-        },
-      ],
-    });
+    const paramMap = of(
+      convertToParamMap({ resultData: JSON.stringify(record), assignCourseId: '5101' }),
+    );
+    ({ fixture, fakes, http } = openScreen(ExamResultPage, ExamResultPageModule, {
+      providers: [{ provide: ActivatedRoute, useValue: { paramMap } }],
+    }));
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('fr', {
       'Right Answer': 'Bonnes réponses',
@@ -75,9 +62,6 @@ describe('ExamResultPage', () => {
       'Health and safety': 'Santé et sécurité',
     });
     translate.use(language);
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(ExamResultPage);
-    fixture.detectChanges();
     await settle(fixture);
   }
 
@@ -85,7 +69,7 @@ describe('ExamResultPage', () => {
 
   it('shows the course, the score, the verdict and the four rows', async () => {
     await show(result);
-    expect(element().querySelector('.course-picture')!.getAttribute('src')).toBe(
+    expect(required(element().querySelector('.course-picture')).getAttribute('src')).toBe(
       GlobalService.imageURL + 'uploads/course/course-fire.png',
     );
     expect(text('.course-title')).toBe('Fire safety basics');
@@ -121,7 +105,7 @@ describe('ExamResultPage', () => {
 
   it('shows the placeholder picture for a course without one, and survives a record without exam or course', async () => {
     await show({ ...result, course_data: { ...result.course_data, image: '' } });
-    expect(element().querySelector('.course-picture')!.getAttribute('src')).toBe(
+    expect(required(element().querySelector('.course-picture')).getAttribute('src')).toBe(
       'assets/images/no_image.png',
     );
     TestBed.resetTestingModule();
@@ -142,7 +126,7 @@ describe('ExamResultPage', () => {
   it('goes forward to the next exam, the exam list and the learning home with the course values', async () => {
     await show(result);
     for (const button of ['.next-exam', '.exam-list', '.go-home']) {
-      element().querySelector<HTMLElement>(button)!.click();
+      required(element().querySelector<HTMLElement>(button)).click();
     }
     const attempt = {
       course_id: 101,
@@ -161,7 +145,7 @@ describe('ExamResultPage', () => {
 
   it('e-mails the sheet at its full address, once per press', async () => {
     await show(result);
-    const sheetButton = element().querySelector<HTMLElement>('.email-exam-sheet')!;
+    const sheetButton = required(element().querySelector<HTMLElement>('.email-exam-sheet'));
     sheetButton.click();
     await settle(fixture);
     const address = GlobalService.imageURL + 'uploads/exam_sheet/101-11-2.pdf';

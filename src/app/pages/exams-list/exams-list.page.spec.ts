@@ -6,12 +6,8 @@ import type { AlertButton } from '@ionic/core/components';
 import { CourseRef } from '../../models/course';
 import { CourseExamEntry, CourseExamListing } from '../../models/exam';
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { required } from '../../shared/testing/required';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { ExamsListPageModule } from './exams-list.module';
 import { ExamsListPage } from './exams-list.page';
 
@@ -61,21 +57,15 @@ describe('ExamsListPage', () => {
   const attendCalls = () => fakes.nav.calls.filter(([, url]) => url.startsWith('/attend-exam'));
 
   async function open(courseRef: object | null = ref): Promise<void> {
-    fakes = createScreenFakes();
     const params = courseRef === null ? {} : { data: JSON.stringify(courseRef) };
-    TestBed.configureTestingModule({
-      imports: [ExamsListPageModule],
+    ({ fixture, fakes, http } = openScreen(ExamsListPage, ExamsListPageModule, {
       providers: [
-        ...screenProviders(fakes),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap(params) } },
         },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(ExamsListPage);
-    fixture.detectChanges();
+    }));
     await settle(fixture);
   }
 
@@ -89,19 +79,21 @@ describe('ExamsListPage', () => {
   }
 
   const button = (alertIndex: number, text: string) =>
-    (fakes.alertController.created[alertIndex].options.buttons as AlertButton[]).find(
-      (entry) => entry.text === text,
-    )!;
+    required(
+      (fakes.alertController.created[alertIndex].options.buttons as AlertButton[]).find(
+        (entry) => entry.text === text,
+      ),
+    );
 
   afterEach(() => http.verify());
 
   it('shows only the header bar until the listing arrives', async () => {
     await open();
-    expect(element().querySelector('ion-content')!.children.length).toBe(0);
+    expect(required(element().querySelector('ion-content')).children.length).toBe(0);
     await answerListing(failedFirst);
     expect(fakes.loadingController.openCount).toBe(0);
     expect(text('.course-title')).toBe('Manual handling');
-    expect(element().querySelector('.course-picture')!.getAttribute('src')).toBe(
+    expect(required(element().querySelector('.course-picture')).getAttribute('src')).toBe(
       GlobalService.imageURL + 'uploads/course/course-safety.png',
     );
   });
@@ -115,14 +107,16 @@ describe('ExamsListPage', () => {
     expect(first.querySelector('.attend-exam')).toBeNull();
     expect(first.querySelector('.email-exam-sheet')).not.toBeNull();
     expect(
-      Array.from(first.querySelectorAll('.exam-fact')).map((fact) => fact.textContent!.trim()),
+      Array.from(first.querySelectorAll('.exam-fact')).map((fact) =>
+        (fact.textContent ?? '').trim(),
+      ),
     ).toEqual(['Total Questions: 2', 'Right Answer: 0', 'Attend Date: 20/11/2026']);
     expect(text('.exam-fact', third)).toBe('Total Questions: -');
-    expect(Array.from(second.querySelectorAll('.exam-fact'))[1].textContent!.trim()).toBe(
+    expect((Array.from(second.querySelectorAll('.exam-fact'))[1].textContent ?? '').trim()).toBe(
       'Right Answer: -',
     );
 
-    second.querySelector<HTMLElement>('.attend-exam')!.click();
+    required(second.querySelector<HTMLElement>('.attend-exam')).click();
     expect(attendCalls()).toEqual([
       [
         'navigateForward',
@@ -130,7 +124,7 @@ describe('ExamsListPage', () => {
       ],
     ]);
 
-    third.querySelector<HTMLElement>('.attend-exam')!.click();
+    required(third.querySelector<HTMLElement>('.attend-exam')).click();
     await settle(fixture);
     expect(attendCalls()).toHaveLength(1);
     expect(fakes.alertController.created[0].options).toMatchObject({
@@ -173,7 +167,7 @@ describe('ExamsListPage', () => {
     it('a confirmed reset shows the message, reloads and opens the attendable exam again', async () => {
       await open({ ...ref, autoOpen: 'yes' });
       await answerListing(failedFirst);
-      element().querySelector<HTMLElement>('.reset-exams')!.click();
+      required(element().querySelector<HTMLElement>('.reset-exams')).click();
       await settle(fixture);
       http.expectNone(course + 'reset_exam');
       (button(0, 'Reset').handler as () => void)();
@@ -186,14 +180,17 @@ describe('ExamsListPage', () => {
       await settle(fixture);
       expect(fakes.shell.toasts).toEqual(['All exams of the course have been reset']);
       await answerListing({ ...failedFirst, exam_list: [exam(21), exam(22)] });
-      expect(attendCalls().map(([, url]) => /"exam_id":(\d+)/.exec(url)![1])).toEqual(['22', '21']);
+      expect(attendCalls().map(([, url]) => required(/"exam_id":(\d+)/.exec(url))[1])).toEqual([
+        '22',
+        '21',
+      ]);
     });
   });
 
   it('a reset cancelled, refused or failed reloads nothing', async () => {
     await open();
     await answerListing(failedFirst);
-    element().querySelector<HTMLElement>('.reset-exams')!.click();
+    required(element().querySelector<HTMLElement>('.reset-exams')).click();
     await settle(fixture);
     expect(button(0, 'Cancel').role).toBe('cancel');
     for (const answer of [
@@ -257,7 +254,7 @@ describe('ExamsListPage', () => {
       TestBed.resetTestingModule();
       await open();
       await answerListing({ ...failedFirst, course_info: { title: 'No picture', image: '' } });
-      expect(element().querySelector('.course-picture')!.getAttribute('src')).toBe(
+      expect(required(element().querySelector('.course-picture')).getAttribute('src')).toBe(
         'assets/images/no_image.png',
       );
     });
@@ -277,7 +274,7 @@ describe('ExamsListPage', () => {
       ...failedFirst,
       exam_result: { is_attend: 1, is_pass: 1, certificate_image: 'uploads/certificate/c.png' },
     });
-    element().querySelector<HTMLElement>('.email-certificate')!.click();
+    required(element().querySelector<HTMLElement>('.email-certificate')).click();
     await settle(fixture);
     const mail = () => http.expectOne((entry) => entry.url.endsWith('user/Send_in_email'));
     const first = mail();
@@ -286,7 +283,7 @@ describe('ExamsListPage', () => {
     );
     first.flush({ status: 200, msg: 'Sent' });
     await settle(fixture);
-    rows()[0].querySelector<HTMLElement>('.email-exam-sheet')!.click();
+    required(rows()[0].querySelector<HTMLElement>('.email-exam-sheet')).click();
     await settle(fixture);
     const second = mail();
     expect(second.request.params.get('url')).toBe(
@@ -306,12 +303,12 @@ describe('ExamsListPage', () => {
     await settle(fixture);
     expect(fakes.shell.errors).toHaveLength(1);
     expect(fakes.loadingController.openCount).toBe(0);
-    expect(element().querySelector('ion-content')!.children.length).toBe(0);
+    expect(required(element().querySelector('ion-content')).children.length).toBe(0);
   });
 
   it('an unreadable course reference sends nothing', async () => {
     await open(null);
     http.expectNone(() => true);
-    expect(element().querySelector('ion-content')!.children.length).toBe(0);
+    expect(required(element().querySelector('ion-content')).children.length).toBe(0);
   });
 });

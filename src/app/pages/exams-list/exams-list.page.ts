@@ -4,18 +4,18 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, refresh } from 'ionicons/icons';
 
 import { CourseRef } from '../../models/course';
 import { CourseExamEntry, CourseExamListing, ExamAttemptRef } from '../../models/exam';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { FileMailService } from '../../shell/file-mail.service';
 import { isSuccess, isSet, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { injectLookUp } from '../../shell/look-up';
+import { pleaseWait } from '../../shell/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { ExamTag, MarkedExamEntry, examTag, isNonZero, markAttendable } from './exam-order';
@@ -33,7 +33,7 @@ export class ExamsListPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly courseService = inject(CourseService);
   private readonly shell = inject(AppShellService);
   private readonly fileMail = inject(FileMailService);
@@ -83,7 +83,7 @@ export class ExamsListPage implements OnInit, OnDestroy {
       isBuilder: ref.isBuilder,
       assignCourseId: ref.assignCourseId,
     });
-    underPleaseWait(this.loadingController, request).subscribe({
+    request.pipe(pleaseWait(this.loadingController)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
         const listing = answer.data ?? {};
@@ -133,13 +133,13 @@ export class ExamsListPage implements OnInit, OnDestroy {
   /** A reset wipes every result of the course, so it is confirmed first. */
   protected async confirmReset(): Promise<void> {
     const alert = await this.alertController.create({
-      header: this.translate.instant('Reset All Exams?'),
-      message: this.translate.instant(
+      header: this.lookUp('Reset All Exams?'),
+      message: this.lookUp(
         'Every result of this course will be deleted. Do you want to reset all exams?',
       ),
       buttons: [
-        { text: this.translate.instant('Cancel'), role: 'cancel' },
-        { text: this.translate.instant('Reset'), handler: () => this.onResetExamClick() },
+        { text: this.lookUp('Cancel'), role: 'cancel' },
+        { text: this.lookUp('Reset'), handler: () => this.onResetExamClick() },
       ],
     });
     await alert.present();
@@ -154,7 +154,7 @@ export class ExamsListPage implements OnInit, OnDestroy {
       is_builder: ref.isBuilder,
       assign_course_id: ref.assignCourseId,
     });
-    underPleaseWait(this.loadingController, request).subscribe({
+    request.pipe(pleaseWait(this.loadingController)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
         void this.shell.presentToast(String(answer.msg ?? ''));

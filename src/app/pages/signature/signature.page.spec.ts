@@ -1,16 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { ExamAnswers } from '../../models/exam';
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { required } from '../../shared/testing/required';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { SignaturePadComponent } from './signature-pad.component';
 import { SignaturePageModule } from './signature.module';
 import { SignaturePage } from './signature.page';
@@ -56,7 +52,7 @@ describe('SignaturePage', () => {
     fixture.debugElement.query((node) => node.componentInstance instanceof SignaturePadComponent)
       .componentInstance as SignaturePadComponent;
   const tap = async (selector: string) => {
-    element().querySelector<HTMLElement>(selector)!.click();
+    required(element().querySelector<HTMLElement>(selector)).click();
     await settle(fixture);
   };
   const stroke = () => {
@@ -67,20 +63,12 @@ describe('SignaturePage', () => {
 
   beforeEach(async () => {
     canvas = stubCanvas();
-    fakes = createScreenFakes();
     const params = new BehaviorSubject<ParamMap>(
       convertToParamMap({ resultData: JSON.stringify(sheet), assignCourseId: '5101' }),
     );
-    TestBed.configureTestingModule({
-      imports: [SignaturePageModule],
-      providers: [
-        ...screenProviders(fakes),
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(SignaturePage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(SignaturePage, SignaturePageModule, {
+      providers: [{ provide: ActivatedRoute, useValue: { paramMap: params } }],
+    }));
     await settle(fixture);
   });
 
@@ -90,7 +78,7 @@ describe('SignaturePage', () => {
   });
 
   it('sizes the pad from the window less the header, strip and footer', () => {
-    const drawn = element().querySelector('canvas')!;
+    const drawn = required(element().querySelector('canvas'));
     expect(drawn.width).toBe(window.innerWidth);
     expect(drawn.height).toBe(window.innerHeight - 190);
   });

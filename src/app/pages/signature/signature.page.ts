@@ -3,14 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { ExamAnswers, ExamSubmission } from '../../models/exam';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
+import { InFlight } from '../../shared/in-flight';
 import { isSet, isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { injectLookUp } from '../../shell/look-up';
+import { pleaseWait } from '../../shell/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
 import { SignaturePadComponent, SignaturePadOptions } from './signature-pad.component';
 
@@ -29,7 +29,7 @@ export class SignaturePage implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly courseService = inject(CourseService);
   private readonly shell = inject(AppShellService);
 
@@ -40,7 +40,7 @@ export class SignaturePage implements OnInit, AfterViewInit {
   protected isSignature = false;
   protected signaturePadOptions: SignaturePadOptions = { minWidth: MIN_STROKE_WIDTH };
   /** A sheet is on its way; a second tap must not record a second attempt. */
-  private isSubmitting = false;
+  private readonly submitting = new InFlight();
 
   constructor() {
     this.signaturePadOptions = {
@@ -76,18 +76,18 @@ export class SignaturePage implements OnInit, AfterViewInit {
   }
 
   protected save(): void {
-    if (this.isSubmitting) return;
+    if (this.submitting.busy) return;
     if (!this.isSignature) {
-      void this.shell.presentToast(`${this.translate.instant('You must sign here')}...`);
+      void this.shell.presentToast(`${this.lookUp('You must sign here')}...`);
       return;
     }
     const submission: ExamSubmission = {
       ...(this.resultData as ExamAnswers),
       signature: this.signaturePad?.toDataURL() ?? '',
     };
-    this.isSubmitting = true;
-    underPleaseWait(this.loadingController, this.courseService.questionListCompleted(submission))
-      .pipe(finalize(() => (this.isSubmitting = false)))
+    this.courseService
+      .questionListCompleted(submission)
+      .pipe(pleaseWait(this.loadingController), this.submitting.track())
       .subscribe({
         next: (answer) => {
           if (isSuccess(answer)) {
