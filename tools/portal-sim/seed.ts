@@ -1,5 +1,6 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
 import { seedExams } from './seed-exams';
+import { seedMyExams, surveyUser } from './seed-my-exams';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -194,7 +195,7 @@ export const uploadedPicturePath = 'uploads/profile/uploaded-avatar.png';
 
 /** A fresh data set; every reset starts from here. */
 export function createSeed(): SimDb {
-  const users = [demoUser(), ...caseUserList()];
+  const users = [demoUser(), ...caseUserList(), surveyUser(demoUser())];
   return {
     users,
     sessions: new Map([[demoSessionToken, users[0].info.employee_id]]),
@@ -204,5 +205,6 @@ export function createSeed(): SimDb {
     courseFavorites: new Map(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
     exams: seedExams(),
+    myExams: seedMyExams(),
   };
 }

@@ -1,6 +1,7 @@
 import { Endpoint } from '../endpoint';
 import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
+import { courseMyExamEndpoints } from './course-my-exams';
 import { employeeProfileEndpoints } from './employee-profile';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
@@ -10,6 +11,7 @@ import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
+import { userSeenSurveyEndpoints } from './user-seen-survey';
 import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
 
@@ -28,4 +30,6 @@ export const endpoints: Endpoint[] = [
   ...userCompanyLanguageEndpoints,
   ...courseExamEndpoints,
   ...userSendInEmailEndpoints,
+  ...courseMyExamEndpoints,
+  ...userSeenSurveyEndpoints,
 ];
