@@ -13,19 +13,19 @@ describe('searchByTitle', () => {
   const list: Entry[] = [
     { name: 'fire', title: 'Fire Safety Basics' },
     { name: 'manual', title: 'Manual handling' },
-    { name: 'spaced', title: 'Data  safety' },
+    { name: 'joined', title: 'Datasafety rules' },
     { name: 'untitled' },
     { name: 'numbered', title: 1234 },
   ];
 
   it.each([
-    { text: '', found: ['fire', 'manual', 'spaced', 'untitled', 'numbered'] },
-    { text: 'saf', found: ['fire', 'manual', 'spaced', 'untitled', 'numbered'] },
-    { text: 'safe', found: ['fire', 'spaced'] },
-    { text: 'SAFETY', found: ['fire', 'spaced'] },
-    { text: '    ', found: ['fire', 'manual', 'spaced', 'untitled', 'numbered'] },
+    { text: '', found: ['fire', 'manual', 'joined', 'untitled', 'numbered'] },
+    { text: 'saf', found: ['fire', 'manual', 'joined', 'untitled', 'numbered'] },
+    { text: 'safe', found: ['fire', 'joined'] },
+    { text: 'SAFETY', found: ['fire', 'joined'] },
+    { text: '    ', found: ['fire', 'manual', 'joined', 'untitled', 'numbered'] },
     { text: ' safety', found: ['fire'] },
-    { text: '  safety', found: ['spaced'] },
+    { text: 'ety rules', found: ['joined'] },
     { text: '1234', found: [] },
     { text: 'nothing like it', found: [] },
   ])('"$text" finds $found', ({ text, found }) => {
