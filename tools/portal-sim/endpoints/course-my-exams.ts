@@ -63,8 +63,10 @@ function segmentsOf(db: SimDb, user: SimUser): Segments {
   for (const [segment, entry] of examBookEntries(db, user)) segments[segment].push(entry);
   for (const course of db.myExams.assigned) {
     if (course.employee_id !== user.info.employee_id) continue;
-    const { employee_id: _employee, segment, ...entry } = course;
-    segments[segment].push({ ...entry, is_editable: 0, is_builder: 0 });
+    const entry: ExamEntry = { ...course, is_editable: 0, is_builder: 0 };
+    delete (entry as Partial<SimAssignedCourse>).employee_id;
+    delete (entry as Partial<SimAssignedCourse>).segment;
+    segments[course.segment].push(entry);
   }
   return segments;
 }

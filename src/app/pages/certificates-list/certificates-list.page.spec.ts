@@ -140,7 +140,7 @@ describe('CertificatesListPage', () => {
     await settle(fixture);
     expect(certificates.opened).toEqual([
       {
-        row: expect.objectContaining({ title: 'care' }),
+        row: expect.objectContaining({ title: 'care' }) as unknown,
         list: 'isCertificatePage',
         location: 'certificates-list',
       },

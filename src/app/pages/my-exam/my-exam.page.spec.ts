@@ -338,7 +338,7 @@ describe('MyExamPage', () => {
       (rows[2] as HTMLElement).click();
       await settle(fixture);
       expect(certificates.opened).toEqual([
-        { row: expect.objectContaining({ title: 'Customer care' }), list: 'isExamPage' },
+        { row: expect.objectContaining({ title: 'Customer care' }) as unknown, list: 'isExamPage' },
       ]);
       expect(certificates.expired).toEqual([{ closePopover: true }]);
     });
