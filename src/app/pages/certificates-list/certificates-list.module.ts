@@ -1,6 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -16,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
 import { RowWindowDirective } from '../../shell/row-window.directive';
 import { CertificatesListPageRoutingModule } from './certificates-list-routing.module';
 import { CertificatesListPage } from './certificates-list.page';
@@ -23,7 +22,7 @@ import { CertificatesListPage } from './certificates-list.page';
 @NgModule({
   imports: [
     CertificatesListPageRoutingModule,
-    NgTemplateOutlet,
+    ExamRowSummaryComponent,
     RowWindowDirective,
     TranslatePipe,
     IonHeader,
@@ -39,7 +38,6 @@ import { CertificatesListPage } from './certificates-list.page';
     IonList,
     IonItem,
     IonLabel,
-    IonAvatar,
   ],
   declarations: [CertificatesListPage],
 })

@@ -1,6 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
 import { RowWindowDirective } from '../../shell/row-window.directive';
 import { MyExamPageRoutingModule } from './my-exam-routing.module';
 import { MyExamPage } from './my-exam.page';
@@ -25,7 +24,7 @@ import { MyExamPage } from './my-exam.page';
 @NgModule({
   imports: [
     MyExamPageRoutingModule,
-    NgTemplateOutlet,
+    ExamRowSummaryComponent,
     RowWindowDirective,
     TranslatePipe,
     IonHeader,
@@ -43,7 +42,6 @@ import { MyExamPage } from './my-exam.page';
     IonContent,
     IonList,
     IonItem,
-    IonAvatar,
   ],
   declarations: [MyExamPage],
 })
