@@ -5,6 +5,7 @@ import { CertificateItem, CertificateListData } from '../../models/exam';
 import { GlobalService } from '../../services/global/global.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { CertificateActionsService } from '../popover/certificate-actions.service';
+import { FakeCertificateActions } from '../popover/certificate-actions.testing';
 import { CertificatesListPageModule } from './certificates-list.module';
 import { CertificatesListPage } from './certificates-list.page';
 
@@ -39,27 +40,6 @@ function answerData(): CertificateListData {
       { id: '2', department_name: 'Customer service', is_selected: 1 },
     ],
   };
-}
-
-class FakeCertificateActions implements Pick<
-  CertificateActionsService,
-  'openRowActions' | 'expiredAlert'
-> {
-  readonly opened: { row: unknown; list: string; location?: string }[] = [];
-  readonly expired: { closePopover: boolean }[] = [];
-
-  async openRowActions(
-    _event: Event,
-    row: unknown,
-    list: string,
-    origin: { location?: string } = {},
-  ): Promise<void> {
-    this.opened.push({ row, list, location: origin.location });
-  }
-
-  async expiredAlert(options: { closePopover: boolean }): Promise<void> {
-    this.expired.push(options);
-  }
 }
 
 describe('CertificatesListPage', () => {

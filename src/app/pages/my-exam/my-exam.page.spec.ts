@@ -5,6 +5,7 @@ import { ExamItem, MyExamData } from '../../models/exam';
 import { GlobalService } from '../../services/global/global.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { CertificateActionsService } from '../popover/certificate-actions.service';
+import { FakeCertificateActions } from '../popover/certificate-actions.testing';
 import { MyExamPageModule } from './my-exam.module';
 import { MyExamPage } from './my-exam.page';
 
@@ -50,22 +51,6 @@ function lists(): MyExamData {
       { id: '2', department_name: 'Customer service', is_selected: 0 },
     ],
   };
-}
-
-class FakeCertificateActions implements Pick<
-  CertificateActionsService,
-  'openRowActions' | 'expiredAlert'
-> {
-  readonly opened: { row: unknown; list: string }[] = [];
-  readonly expired: { closePopover: boolean }[] = [];
-
-  async openRowActions(_event: Event, row: unknown, list: string): Promise<void> {
-    this.opened.push({ row, list });
-  }
-
-  async expiredAlert(options: { closePopover: boolean }): Promise<void> {
-    this.expired.push(options);
-  }
 }
 
 describe('MyExamPage', () => {
