@@ -8,13 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
 import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
+import { ListFilterToolsComponent } from '../../shared/list-filter-tools/list-filter-tools.component';
 import { RowWindowDirective } from '../../shell/row-window.directive';
 import { CertificatesListPageRoutingModule } from './certificates-list-routing.module';
 import { CertificatesListPage } from './certificates-list.page';
@@ -23,6 +23,8 @@ import { CertificatesListPage } from './certificates-list.page';
   imports: [
     CertificatesListPageRoutingModule,
     ExamRowSummaryComponent,
+    ListFilterToolsComponent,
+    DepartmentSelectComponent,
     RowWindowDirective,
     TranslatePipe,
     IonHeader,
@@ -32,8 +34,6 @@ import { CertificatesListPage } from './certificates-list.page';
     IonButton,
     IonIcon,
     IonTitle,
-    IonSelect,
-    IonSelectOption,
     IonContent,
     IonList,
     IonItem,

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import type { SelectChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { arrowDown, arrowUp, ellipsisVertical } from 'ionicons/icons';
+import { ellipsisVertical } from 'ionicons/icons';
 
 import { Department } from '../../models/course';
 import { CertificateItem, CertificateListData } from '../../models/exam';
@@ -52,7 +52,7 @@ export class CertificatesListPage implements OnInit {
   protected readonly rowHeight = 112;
 
   constructor() {
-    addIcons({ arrowDown, arrowUp, ellipsisVertical });
+    addIcons({ ellipsisVertical });
   }
 
   /** Loaded once: a return to the screen shows the list, panel and order as they were left. */

@@ -10,13 +10,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
 import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
+import { ListFilterToolsComponent } from '../../shared/list-filter-tools/list-filter-tools.component';
 import { RowWindowDirective } from '../../shell/row-window.directive';
 import { MyExamPageRoutingModule } from './my-exam-routing.module';
 import { MyExamPage } from './my-exam.page';
@@ -25,6 +25,8 @@ import { MyExamPage } from './my-exam.page';
   imports: [
     MyExamPageRoutingModule,
     ExamRowSummaryComponent,
+    ListFilterToolsComponent,
+    DepartmentSelectComponent,
     RowWindowDirective,
     TranslatePipe,
     IonHeader,
@@ -37,8 +39,6 @@ import { MyExamPage } from './my-exam.page';
     IonSegmentButton,
     IonLabel,
     IonSearchbar,
-    IonSelect,
-    IonSelectOption,
     IonContent,
     IonList,
     IonItem,

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SearchbarInputEventDetail, SelectChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, arrowUp, book, ellipsisVertical } from 'ionicons/icons';
+import { arrowBack, book, ellipsisVertical } from 'ionicons/icons';
 
 import { CourseRef, Department } from '../../models/course';
 import { ExamItem, MyExamData } from '../../models/exam';
@@ -82,7 +82,7 @@ export class MyExamPage {
   protected readonly rowHeight = 112;
 
   constructor() {
-    addIcons({ arrowBack, arrowDown, arrowUp, book, ellipsisVertical });
+    addIcons({ arrowBack, book, ellipsisVertical });
   }
 
   /** Every entry reloads, the first included; segment, search, department and direction stay. */
