@@ -1,6 +1,7 @@
 import { Notice, Survey } from '../../src/app/models/account';
 import { LooseFlag } from '../../src/app/models/loose-value';
 import { UserInfo } from '../../src/app/models/user-info';
+import { SimCourse, SimCourseAssignment } from './seed-courses';
 
 /** What the home answer adds to the user's own record. */
 export interface SimHomeState {
@@ -58,6 +59,9 @@ export interface SimDb {
   nextEmployeeId: number;
   invitations: SimInvitation[];
   notifications: SimNotification[];
+  /** The course catalogue and which user has which course, with their progress. */
+  courses: SimCourse[];
+  courseAssignments: SimCourseAssignment[];
   /** employee_id → the `course_id`s (as text) the user marked as favourites. */
   courseFavorites: Map<number, Set<string>>;
   /** employee_id → the names of the departments the user is assigned to. */

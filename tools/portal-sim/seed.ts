@@ -1,4 +1,5 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
+import { seedCourseAssignments, seedCourseFavorites, seedCourses } from './seed-courses';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -200,7 +201,9 @@ export function createSeed(): SimDb {
     nextEmployeeId: 1000,
     invitations: caseInvitations(),
     notifications: caseNotifications(),
-    courseFavorites: new Map(),
+    courses: seedCourses(),
+    courseAssignments: seedCourseAssignments(),
+    courseFavorites: seedCourseFavorites(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
   };
 }

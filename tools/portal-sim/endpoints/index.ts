@@ -1,4 +1,5 @@
 import { Endpoint } from '../endpoint';
+import { courseCatalogueEndpoints } from './course-catalogue';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
@@ -8,6 +9,7 @@ import { userCompanyLanguageEndpoints } from './user-company-language';
 import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
+import { userProgressEndpoints } from './user-progress';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
 import { userSocialLoginEndpoints } from './user-social-login';
 
@@ -22,6 +24,8 @@ export const endpoints: Endpoint[] = [
   ...userInvitationEndpoints,
   ...userNotificationEndpoints,
   ...courseFavoriteEndpoints,
+  ...courseCatalogueEndpoints,
+  ...userProgressEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
 ];
