@@ -13,12 +13,12 @@ const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}/;
  * on today and closes with the picked day as "yyyy-MM-dd" (no result on cancel).
  */
 @Component({
-  selector: 'app-deadline-calendar',
-  templateUrl: './deadline-calendar.component.html',
-  styleUrl: './deadline-calendar.component.scss',
+  selector: 'app-date-picker-calendar',
+  templateUrl: './date-picker-calendar.component.html',
+  styleUrl: './date-picker-calendar.component.scss',
   imports: [IonContent, IonDatetime, IonButton, TranslatePipe],
 })
-export class DeadlineCalendarComponent {
+export class DatePickerCalendarComponent {
   private readonly modalController = inject(ModalController);
 
   protected pickDay(event: CustomEvent<DatetimeChangeEventDetail>): void {

@@ -2,18 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DeadlineCalendarComponent } from './deadline-calendar.component';
+import { DatePickerCalendarComponent } from './date-picker-calendar.component';
 
-describe('DeadlineCalendarComponent', () => {
+describe('DatePickerCalendarComponent', () => {
   const modal = { dismiss: vi.fn<(data?: string) => Promise<boolean>>(async () => true) };
 
   function render(): HTMLElement {
     modal.dismiss.mockClear();
     TestBed.configureTestingModule({
-      imports: [DeadlineCalendarComponent],
+      imports: [DatePickerCalendarComponent],
       providers: [provideTranslateService(), { provide: ModalController, useValue: modal }],
     });
-    const fixture = TestBed.createComponent(DeadlineCalendarComponent);
+    const fixture = TestBed.createComponent(DatePickerCalendarComponent);
     fixture.detectChanges();
     return fixture.nativeElement;
   }
