@@ -1,9 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  ChartConfiguration,
+  ChartType,
+  Legend,
+  LineController,
+  LineElement,
+  LinearScale,
+  PieController,
+  PointElement,
+  Tooltip,
+} from 'chart.js';
 
+import { ChartSeries, ProgressData } from '../../models/account';
+import { AppShellService } from '../../services/app-shell.service';
+import { UserService } from '../../services/user/user.service';
+import { toApiFailure } from '../../shared/api-failure';
+import { isSuccess } from '../../shared/loose-values';
+import { underPleaseWait } from '../../shared/please-wait';
+import { barChartConfig, lineChartConfig, pieChartConfig } from './progress-charts';
+
+// Only what the three charts use, so the rest of the drawer stays out of the bundle.
+Chart.register(
+  BarController,
+  BarElement,
+  LineController,
+  LineElement,
+  PointElement,
+  PieController,
+  ArcElement,
+  CategoryScale,
+  LinearScale,
+  Tooltip,
+  Legend,
+);
+
+/** The learning record as three charts, drawn anew from the server each time the screen is entered. */
 @Component({
   selector: 'app-my-progress',
   templateUrl: './my-progress.page.html',
   styleUrl: './my-progress.page.scss',
   standalone: false,
 })
-export class MyProgressPage {}
+export class MyProgressPage implements OnDestroy {
+  private readonly loadingController = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly userService = inject(UserService);
+  private readonly translate = inject(TranslateService);
+
+  @ViewChild('barCanvas', { static: true }) private barCanvas!: ElementRef<HTMLCanvasElement>;
+  @ViewChild('lineCanvas', { static: true }) private lineCanvas!: ElementRef<HTMLCanvasElement>;
+  @ViewChild('pieCanvas', { static: true }) private pieCanvas!: ElementRef<HTMLCanvasElement>;
+
+  private barChart: Chart | null = null;
+  private lineChart: Chart | null = null;
+  private pieChart: Chart | null = null;
+
+  ionViewDidEnter(): void {
+    this.progress();
+  }
+
+  ngOnDestroy(): void {
+    for (const chart of [this.barChart, this.lineChart, this.pieChart]) chart?.destroy();
+  }
+
+  /** Any failure shows the server's text in a toast; the sign-in stays. */
+  protected progress(): void {
+    underPleaseWait(this.loadingController, this.userService.progress()).subscribe({
+      next: (answer) => {
+        if (!isSuccess(answer)) return;
+        const data: ProgressData = answer.data ?? {};
+        this.createBarChart(data.first_chart);
+        this.createLineChart(data.second_chart);
+        this.createPieChart(data.third_chart);
+      },
+      error: (error: unknown) => void this.shell.presentToast(toApiFailure(error).msg ?? ''),
+    });
+  }
+
+  protected createBarChart(series: ProgressData['first_chart']): void {
+    this.barChart = this.redraw(this.barChart, this.barCanvas, barChartConfig(series));
+  }
+
+  protected createLineChart(series: ChartSeries | undefined): void {
+    const label = String(this.translate.instant('Pass count'));
+    this.lineChart = this.redraw(this.lineChart, this.lineCanvas, lineChartConfig(series, label));
+  }
+
+  protected createPieChart(series: ChartSeries | undefined): void {
+    this.pieChart = this.redraw(this.pieChart, this.pieCanvas, pieChartConfig(series));
+  }
+
+  /** A surface holds one chart: the earlier one is released first. */
+  private redraw<T extends ChartType>(
+    previous: Chart | null,
+    canvas: ElementRef<HTMLCanvasElement>,
+    config: ChartConfiguration<T>,
+  ): Chart {
+    previous?.destroy();
+    return new Chart(canvas.nativeElement, config) as unknown as Chart;
+  }
+}
