@@ -67,7 +67,7 @@ test.describe('e-mail sign-in', () => {
     const [token, userInfo, language] = await stored(page, 'localStorage');
     expect(token).toBeTruthy();
     expect(home.headers['authorization']).toBe(token);
-    expect(JSON.parse(userInfo!)['email']).toBe(demoUser.email);
+    expect((JSON.parse(userInfo ?? '') as Record<string, unknown>)['email']).toBe(demoUser.email);
     expect(language).toBe('en');
     // The home refreshes the local record afterwards; the per-run copy is the record at entry.
     const [sessionToken, , sessionLanguage] = await stored(page, 'sessionStorage');

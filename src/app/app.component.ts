@@ -18,11 +18,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 
 import { UserInfo } from './models/user-info';
-import { AppShellService } from './services/app-shell.service';
+import { AppShellService } from './shell/app-shell.service';
 import { GlobalService } from './services/global/global.service';
 import { JobService } from './services/job/job.service';
-import { LoadingService } from './services/loading.service';
-import { OverlayControllers } from './services/overlay-controllers.service';
+import { LoadingService } from './shell/loading.service';
+import { withLoading } from './shell/please-wait';
+import { OverlayControllers } from './shell/overlay-controllers.service';
 import { StorageService, StoreKey } from './services/storage.service';
 import { UserService } from './services/user/user.service';
 import { canCloseItself, closeApplication } from './shell/application-exit';
@@ -37,6 +38,7 @@ import { pushTapRoutes } from './shell/push-tap-routes';
 import { firstRoute, hasStoredSignIn } from './shell/stored-sign-in';
 import { pictureAddress } from './shared/server-address';
 import { isSet, isSuccess } from './shared/loose-values';
+import { injectLookUp } from './shell/look-up';
 
 const DEFAULT_PICTURE = './assets/images/default_user.png';
 /** Above every handler of the toolkit (overlays 100, menu 99), so this one alone answers. */
@@ -59,6 +61,7 @@ export class AppComponent implements DoCheck {
   private readonly modalController = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly storage = inject(StorageService);
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
@@ -245,12 +248,12 @@ export class AppComponent implements DoCheck {
   async networkAlert(): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Internet'),
-      message: this.translate.instant('Check your internet connection'),
+      header: this.lookUp('Internet'),
+      message: this.lookUp('Check your internet connection'),
       backdropDismiss: false,
       buttons: [
         {
-          text: this.translate.instant('Okay'),
+          text: this.lookUp('Okay'),
           handler: () => this.reopenNetworkAlertWhileOffline(),
         },
       ],
@@ -270,12 +273,12 @@ export class AppComponent implements DoCheck {
     this.isVersionPopupOpen = true;
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Version'),
-      message: `${this.translate.instant('Update your application')}..!`,
+      header: this.lookUp('Version'),
+      message: `${this.lookUp('Update your application')}..!`,
       backdropDismiss: false,
       buttons: [
         {
-          text: this.translate.instant('Okay'),
+          text: this.lookUp('Okay'),
           // Where the app cannot close itself the alert stays: there is no way past it.
           handler: () => {
             if (!canCloseItself()) return false;
@@ -303,11 +306,11 @@ export class AppComponent implements DoCheck {
     this.isExitPopupOpen = true;
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Exit Application'),
-      message: `${this.translate.instant('Are you sure you want to exit application')}?`,
+      header: this.lookUp('Exit Application'),
+      message: `${this.lookUp('Are you sure you want to exit application')}?`,
       buttons: [
-        { text: this.translate.instant('No'), role: 'cancel' },
-        { text: this.translate.instant('Exit'), handler: () => closeApplication() },
+        { text: this.lookUp('No'), role: 'cancel' },
+        { text: this.lookUp('Exit'), handler: () => closeApplication() },
       ],
     });
     // "No", "Exit" and a tap outside all end here.
@@ -360,11 +363,7 @@ export class AppComponent implements DoCheck {
     this.showHrCard = choice.showHrCard;
     this.avatar = pictureAddress(user.profile_picture, this.imageURL) || DEFAULT_PICTURE;
     this.displayName = capitalizedWords(user.first_name);
-    this.menuPages = toMenuPages(
-      choice.entries,
-      (key) => this.translate.instant(key),
-      this.requestedUrl,
-    );
+    this.menuPages = toMenuPages(choice.entries, this.lookUp, this.requestedUrl);
   }
 
   /** Nobody is signed in: nothing of the last user stays on show, and nothing in the menu can be used. */
@@ -426,9 +425,9 @@ export class AppComponent implements DoCheck {
 
   async logoutAlert(): Promise<void> {
     await this.confirm(
-      `${this.translate.instant('Confirm')}!`,
-      `${this.translate.instant('Are you sure you want to log out')}?`,
-      this.translate.instant('Logout'),
+      `${this.lookUp('Confirm')}!`,
+      `${this.lookUp('Are you sure you want to log out')}?`,
+      this.lookUp('Logout'),
       () => this.shell.logout(),
     );
   }
@@ -445,25 +444,23 @@ export class AppComponent implements DoCheck {
 
   async deleteAlert(): Promise<void> {
     await this.confirm(
-      `${this.translate.instant('Confirm')}!`,
+      `${this.lookUp('Confirm')}!`,
       'Are you sure you want to Delete this Account?',
-      this.translate.instant('Delete'),
+      this.lookUp('Delete'),
       () => this.deleteAcc(),
     );
   }
 
   deleteAcc(): void {
-    this.loading.showLoading();
-    this.userService.delete().subscribe({
-      next: (answer) => {
-        this.loading.hideLoading();
-        if (isSuccess(answer)) this.shell.logout();
-      },
-      error: (error: unknown) => {
-        this.loading.hideLoading();
-        this.shell.handleError(error);
-      },
-    });
+    this.userService
+      .delete()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.shell.logout();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   /** "Cancel" first (a tap outside counts as it), then the action button. */
@@ -478,7 +475,7 @@ export class AppComponent implements DoCheck {
       header,
       message,
       buttons: [
-        { text: this.translate.instant('Cancel'), role: 'cancel' },
+        { text: this.lookUp('Cancel'), role: 'cancel' },
         { text: actionText, handler: action },
       ],
     });

@@ -8,9 +8,10 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
+import { required } from '../../shared/testing/required';
 
 const address = GlobalService.serverURL + 'user/forgot_password';
 
@@ -26,7 +27,7 @@ describe('ForgotPasswordPage', () => {
     isControlHasError(controlName: string, validationType: string): boolean;
   };
   const page = (): Handlers => fixture.componentInstance as unknown as Handlers;
-  const email = () => page().forgotPassForm.get('email')!;
+  const email = () => required(page().forgotPassForm.get('email'));
   const text = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
   async function submit(value: string): Promise<TestRequest> {

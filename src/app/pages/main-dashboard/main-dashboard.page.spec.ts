@@ -11,9 +11,10 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { MainDashboardPageModule } from './main-dashboard.module';
 import { MainDashboardPage } from './main-dashboard.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -33,10 +34,10 @@ describe('MainDashboardPage', () => {
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const cardTitles = (): string[] =>
     Array.from(element().querySelectorAll('.section-card ion-card-title')).map((title) =>
-      title.textContent!.trim(),
+      required(title.textContent).trim(),
     );
   const storedRecord = (): Record<string, unknown> =>
-    JSON.parse(localStorage.getItem(StoreKey.userInfo)!);
+    storedJson(localStorage.getItem(StoreKey.userInfo));
   const home = (): TestRequest => http.expectOne({ method: 'GET', url: api + 'home' });
 
   async function enter(): Promise<void> {
@@ -75,7 +76,7 @@ describe('MainDashboardPage', () => {
       expect(sessionStorage.getItem(StoreKey.authToken)).toBe('tok-1');
       expect(sessionStorage.getItem(StoreKey.language)).toBe('en');
       await answerHome({ company_id: 9, recruiter: 0, is_approve: 1, company_name: 'New Co' });
-      expect(JSON.parse(sessionStorage.getItem(StoreKey.userInfo)!)).toEqual(storedUser);
+      expect(storedJson(sessionStorage.getItem(StoreKey.userInfo))).toEqual(storedUser);
       expect(storedRecord()['company_name']).toBe('New Co');
     });
 
@@ -318,7 +319,7 @@ describe('MainDashboardPage', () => {
         .flush({ status: 200, data: [], recruiter_invitation: [{ id: 3, is_status: 1 }] });
       await settle(fixture);
 
-      element().querySelector<HTMLElement>('.answer-buttons ion-button')!.click();
+      required(element().querySelector<HTMLElement>('.answer-buttons ion-button')).click();
       await settle(fixture);
       const join = http.expectOne(api + 'invitation_status?status=accept&id=3&type=recruiter');
       expect(fakes.loadingController.openCount).toBe(1);

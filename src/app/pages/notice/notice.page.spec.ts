@@ -10,9 +10,10 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { NoticePageModule } from './notice.module';
 import { NoticePage } from './notice.page';
+import { required } from '../../shared/testing/required';
 
 const seenNotice = GlobalService.serverURL + 'user/home/seen_notice';
 
@@ -38,7 +39,9 @@ describe('NoticePage', () => {
   ];
   const text = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const okay = (): Promise<void> => {
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.okay-button')!.click();
+    required(
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.okay-button'),
+    ).click();
     return settle(fixture);
   };
 
@@ -77,7 +80,7 @@ describe('NoticePage', () => {
       request.flush({ status: 200 });
       await settle(fixture);
       expect(fakes.loadingController.openCount).toBe(0);
-      if (index < notices.length - 1) expect(text()).toContain(notices[index + 1].title!);
+      if (index < notices.length - 1) expect(text()).toContain(required(notices[index + 1].title));
     }
     expect(modal.closes).toBe(1);
   });

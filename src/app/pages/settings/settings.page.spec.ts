@@ -9,10 +9,11 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { LanguageRow } from './language-row';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
+import { storedJson } from '../../shared/testing/required';
 
 const changeAddress = (code: string) =>
   `${GlobalService.serverURL}user/language/change_language?language=${code}`;
@@ -63,11 +64,11 @@ describe('SettingsPage', () => {
     expect(states()).toEqual([true, false]);
     expect(translate.getCurrentLang()).toBe('en');
     expect(localStorage.getItem(StoreKey.language)).toBe('en');
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!).language).toBe('fr');
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))['language']).toBe('fr');
 
     http.expectOne({ method: 'GET', url: changeAddress('en') }).flush({ status: '200' });
     await settle(fixture);
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
       employee_id: 3,
       language: 'en',
     });
@@ -94,7 +95,7 @@ describe('SettingsPage', () => {
     await settle(fixture);
     expect(fakes.shell.errors).toHaveLength(1);
     expect(localStorage.getItem(StoreKey.language)).toBe('fr');
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!).language).toBe('en');
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))['language']).toBe('en');
     expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
   });
 

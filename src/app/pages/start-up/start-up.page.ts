@@ -5,6 +5,7 @@ import type { SwiperContainer } from 'swiper/element/bundle';
 
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { Slide, SlideOptions } from './slide';
+import { injectLookUp } from '../../shell/look-up';
 
 const SLIDE_KEYS = [
   {
@@ -33,6 +34,7 @@ const SLIDE_KEYS = [
 export class StartUpPage implements OnInit, AfterViewInit {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly storage = inject(StorageService);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
@@ -76,9 +78,5 @@ export class StartUpPage implements OnInit, AfterViewInit {
     const slider = this.slider().nativeElement;
     Object.assign(slider, { ...this.slideOpts, pagination: true });
     slider.initialize();
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

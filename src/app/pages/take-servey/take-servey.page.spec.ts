@@ -6,9 +6,10 @@ import {
   ScreenFakes,
   createScreenFakes,
   screenProviders,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { TakeServeyPageModule } from './take-servey.module';
 import { TakeServeyPage } from './take-servey.page';
+import { required } from '../../shared/testing/required';
 
 class FakeModalCloser implements Pick<ModalController, 'dismiss'> {
   readonly results: unknown[] = [];
@@ -30,9 +31,11 @@ describe('TakeServeyPage', () => {
   };
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const button = (label: string): HTMLElement =>
-    Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find((b) =>
-      b.textContent?.includes(label),
-    )!;
+    required(
+      Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find((b) =>
+        b.textContent?.includes(label),
+      ),
+    );
 
   function open(data: Survey): void {
     fixture = TestBed.createComponent(TakeServeyPage);
