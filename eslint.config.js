@@ -4,6 +4,30 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
+/**
+ * The app's layers, top to bottom: each may import only the layers below it.
+ * `pages/` (screens and their overlays) → `shell/` (what screens share on screen)
+ * → `services/` (the server) → `shared/` (pure helpers) → `models/`.
+ */
+const LAYERS = ['pages', 'shell', 'services', 'shared', 'models'];
+
+/** Lint rules that keep `layer` from importing any layer above it, statically or lazily. */
+function layerRules(layer) {
+  const above = LAYERS.slice(0, LAYERS.indexOf(layer));
+  const source = `(^|/)(${above.join('|')})(/|$)`;
+  const message = `${layer}/ may import only the layers below it (${LAYERS.join(' → ')}).`;
+  return {
+    files: [`src/app/${layer}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: source, message }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${source.replaceAll('/', '\\/')}/]`, message },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig(
   {
     ignores: [
@@ -37,8 +61,37 @@ module.exports = defineConfig(
     },
   },
   {
+    // Rules that read the types: promises handed where nothing awaits them, and `any` leaking in.
+    files: ['**/*.ts'],
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['*.config.ts'] },
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-enum-comparison': 'error',
+      '@typescript-eslint/no-unsafe-unary-minus': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.js', '**/*.mjs'],
+    rules: {
+      // Loose comparisons go through the shared loose-value helpers, where the server's values ask for one.
+      eqeqeq: 'error',
+      curly: ['error', 'multi-line'],
+      '@typescript-eslint/no-non-null-assertion': 'error',
+    },
+  },
+  {
     files: ['**/*.html'],
-    extends: [angular.configs.templateRecommended],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   {
     files: ['**/*.js', '**/*.mjs'],
@@ -54,6 +107,7 @@ module.exports = defineConfig(
       ],
     },
   },
+  ...LAYERS.slice(1).map(layerRules),
   {
     // CommonJS config files such as this one.
     files: ['*.config.js'],

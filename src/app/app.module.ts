@@ -16,6 +16,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
+import { provideOverlayPages } from './pages/overlay-pages';
 import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
 import { TokenInterceptorService } from './services/token-interceptor/token-interceptor.service';
 
@@ -33,6 +34,7 @@ import { TokenInterceptorService } from './services/token-interceptor/token-inte
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideOverlayPages(),
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

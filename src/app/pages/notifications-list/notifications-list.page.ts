@@ -1,17 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { NotificationItem } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { storeJoinedCompany } from '../../shared/joined-company';
+import { storeJoinedCompany } from '../../services/joined-company';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shell/please-wait';
 import { pictureAddress } from '../../shared/server-address';
+import { injectLookUp } from '../../shell/look-up';
 
 @Component({
   selector: 'app-notifications-list',
@@ -23,8 +23,8 @@ export class NotificationsListPage implements OnInit {
   private readonly loadingController = inject(LoadingController);
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
-  private readonly translate = inject(TranslateService);
-  private readonly storage = inject(StorageService);
+  private readonly lookUp = injectLookUp();
+  private readonly session = inject(SessionService);
 
   protected notificationList: NotificationItem[] = [];
 
@@ -65,7 +65,7 @@ export class NotificationsListPage implements OnInit {
     ).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
-        storeJoinedCompany(this.storage, answer);
+        storeJoinedCompany(this.session, answer);
         this.list();
       },
       error: (error: unknown) => {
@@ -80,9 +80,7 @@ export class NotificationsListPage implements OnInit {
     underPleaseWait(this.loadingController, this.userService.notificationDelete(id)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
-        void this.shell.presentToast(
-          String(this.translate.instant('Notification deleted')) + '..!',
-        );
+        void this.shell.presentToast(this.lookUp('Notification deleted') + '..!');
         this.list();
       },
       error: (error: unknown) => {

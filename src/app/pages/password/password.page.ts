@@ -2,24 +2,24 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { RegisterRequest } from '../../models/account-requests';
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
+import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
-import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
+import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { blankSeparatedPiece } from './blank-separated-piece';
 import { PasscodeInfo } from './passcode-info';
+import { injectLookUp } from '../../shell/look-up';
 
 interface LoginForm {
   password: FormControl<string>;
@@ -40,11 +40,12 @@ export class PasswordPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   /** An unreadable or missing `info` gives the sign-in mode with no e-mail. */
   private info: PasscodeInfo = {};
@@ -67,19 +68,9 @@ export class PasswordPage implements OnInit, OnDestroy {
     this.confirmationRecheck.unsubscribe();
   }
 
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    const form: FormGroup | null = this.isRegister ? this.registerForm : this.loginForm;
-    return controlHasError(form, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return !!this.registerForm?.controls.confirm_password.hasError('confirmPassword');
-  }
-
   protected login(): void {
     const form = this.loginForm;
     if (!form || form.invalid) return;
-    this.loadingService.showLoading();
     this.userService
       .login({
         email: this.infoEmail(),
@@ -87,29 +78,30 @@ export class PasswordPage implements OnInit, OnDestroy {
         is_web: false,
         fcm_token: this.storage.get(StoreKey.fcmToken) || '',
       })
+      .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (answer) => {
-          this.loadingService.hideLoading();
           if (!isSuccess(answer)) return;
-          this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
-          this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+          this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
           void this.navController.navigateRoot('/dashboard');
         },
-        error: (error: unknown) => this.showFailure(error),
+        error: (error: unknown) => this.shell.toastFailure(error),
       });
   }
 
   protected register(): void {
     const form = this.registerForm;
     if (!form || form.invalid) return;
-    this.loadingService.showLoading();
-    this.userService.register(this.registrationBody(form)).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        if (isSuccess(answer)) void this.navController.navigateRoot('/login');
-      },
-      error: (error: unknown) => this.showFailure(error),
-    });
+    this.userService
+      .register(this.registrationBody(form))
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.navController.navigateRoot('/login');
+        },
+        // Failures of this screen show the server's text whatever their status.
+        error: (error: unknown) => this.shell.toastFailure(error),
+      });
   }
 
   protected close(): void {
@@ -151,17 +143,7 @@ export class PasswordPage implements OnInit, OnDestroy {
     };
   }
 
-  /** Failures of this screen show the server's text whatever their status. */
-  private showFailure(error: unknown): void {
-    this.loadingService.hideLoading();
-    void this.shell.presentToast(toApiFailure(error).msg ?? '');
-  }
-
   private infoEmail(): string {
     return typeof this.info.email === 'string' ? this.info.email : '';
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 
 import { GlobalService } from '../../services/global/global.service';
@@ -10,14 +10,10 @@ import {
 import { AppleIdentity, GoogleIdentity } from '../../services/social-sign-in/social-identity';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL;
 
@@ -50,7 +46,7 @@ class FakeDeviceFacts implements Pick<DeviceFactsService, 'read'> {
 type Handlers = {
   registerForm: FormGroup;
   register(): void;
-  googleLogin(): Promise<void>;
+  googleLogin(): void;
   appleLogin(): Promise<void>;
 };
 
@@ -65,21 +61,15 @@ describe('RegisterPage', () => {
   const appleButton = () => (fixture.nativeElement as HTMLElement).querySelector('.apple-button');
 
   async function open(platform = 'ios'): Promise<void> {
-    fakes = createScreenFakes();
     social = new FakeSocialSignIn();
     device = new FakeDeviceFacts();
     device.facts = { ...device.facts, platform };
-    TestBed.configureTestingModule({
-      imports: [RegisterPageModule],
+    ({ fixture, fakes, http } = openScreen(RegisterPage, RegisterPageModule, {
       providers: [
-        ...screenProviders(fakes),
         { provide: SocialSignInService, useValue: social },
         { provide: DeviceFactsService, useValue: device },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RegisterPage);
-    fixture.detectChanges();
+    }));
     await settle(fixture);
   }
 
@@ -100,7 +90,7 @@ describe('RegisterPage', () => {
     page().register();
     await settle(fixture);
     http.expectNone(`${api}user/register`);
-    expect(page().registerForm.get('first_name')!.touched).toBe(false);
+    expect(required(page().registerForm.get('first_name')).touched).toBe(false);
   });
 
   it.each([
@@ -136,13 +126,14 @@ describe('RegisterPage', () => {
     await open();
     localStorage.setItem(StoreKey.language, 'en');
     localStorage.setItem(StoreKey.fcmToken, 'push-1');
-    await page().googleLogin();
+    page().googleLogin();
+    await settle(fixture);
     const request = http.expectOne({ method: 'POST', url: `${api}user/login_with_google` });
     expect(request.request.body).toEqual({ google_token: 'g-token' });
     request.flush({ status: 200, token: 'tok', data: { employee_id: 9, language: 'fr' } });
     await settle(fixture);
     expect(localStorage.getItem(StoreKey.authToken)).toBe('tok');
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
       employee_id: 9,
       language: 'fr',
     });
@@ -155,7 +146,8 @@ describe('RegisterPage', () => {
   it('a cancelled Google sign-in sends nothing and closes the indicator', async () => {
     await open();
     social.google = null;
-    await page().googleLogin();
+    page().googleLogin();
+    await settle(fixture);
     http.expectNone(`${api}user/login_with_google`);
     expect(fakes.sharedLoading.shown).toBe(1);
     expect(fakes.sharedLoading.hidden).toBe(1);
@@ -163,7 +155,8 @@ describe('RegisterPage', () => {
 
   it.each([401, 406])('a %i sign-in failure is a toast of its msg, no sign-out', async (status) => {
     await open();
-    await page().googleLogin();
+    page().googleLogin();
+    await settle(fixture);
     http
       .expectOne(`${api}user/login_with_google`)
       .flush({ status, msg: 'refused' }, { status, statusText: 'x' });

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   eyeOutline,
@@ -10,11 +9,13 @@ import {
   mailOutline,
   personOutline,
 } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { SignInResponse } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
+import { withLoading } from '../../shell/please-wait';
+import { appleLoginRequest } from '../../services/social-sign-in/apple-login-request';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -22,13 +23,13 @@ import {
 } from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
-import { ConfirmPasswordValidator } from './confirm-password.validator';
+import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
+import { injectLookUp } from '../../shell/look-up';
 
 interface RegisterForm {
   first_name: FormControl<string>;
@@ -47,11 +48,12 @@ interface RegisterForm {
 export class RegisterPage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly deviceFacts = inject(DeviceFactsService);
 
@@ -77,20 +79,11 @@ export class RegisterPage implements OnInit, OnDestroy {
     return this.deviceInfo.platform === 'ios';
   }
 
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.registerForm, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return this.registerForm.controls.confirm_password.hasError('confirmPassword');
-  }
-
   /** E-mail registration does not sign in: the sign-in screen follows. */
   protected register(): void {
     if (this.registerForm.invalid) return;
     const { first_name, last_name, email, password, confirm_password } =
       this.registerForm.getRawValue();
-    this.presentLoading();
     this.userService
       .register({
         first_name,
@@ -100,24 +93,24 @@ export class RegisterPage implements OnInit, OnDestroy {
         confirm_password,
         group_type: 'employee',
       })
+      .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (answer) => {
-          this.loadingService.hideLoading();
           void this.shell.presentToast(typeof answer.msg === 'string' ? answer.msg : '');
           if (isSuccess(answer)) void this.navController.navigateRoot('/login');
         },
-        error: (error: unknown) => this.showFailure(error),
+        error: (error: unknown) => this.shell.toastFailure(error),
       });
   }
 
-  protected async googleLogin(): Promise<void> {
-    this.presentLoading();
-    const identity = await this.socialSignIn.signInWithGoogle();
-    if (!identity) {
-      this.loadingService.hideLoading();
-      return;
-    }
-    this.sendSocialSignIn(this.userService.googleLogin({ google_token: identity.idToken }));
+  protected googleLogin(): void {
+    this.sendSocialSignIn(
+      defer(() => this.socialSignIn.signInWithGoogle()).pipe(
+        switchMap((identity) =>
+          identity ? this.userService.googleLogin({ google_token: identity.idToken }) : EMPTY,
+        ),
+      ),
+    );
   }
 
   protected async appleLogin(): Promise<void> {
@@ -128,29 +121,21 @@ export class RegisterPage implements OnInit, OnDestroy {
       );
       return;
     }
-    this.presentLoading();
-    const identity = await this.socialSignIn.signInWithApple();
-    if (!identity) {
-      this.loadingService.hideLoading();
-      return;
-    }
     this.sendSocialSignIn(
-      this.userService.loginWithApple({
-        identity_token: identity.identityToken,
-        first_name: identity.givenName,
-        last_name: identity.familyName,
-        user_identity: identity.userIdentity,
-        fcm_token: this.storage.get(StoreKey.fcmToken) ?? '',
-      }),
+      defer(() => this.socialSignIn.signInWithApple()).pipe(
+        switchMap((identity) =>
+          identity
+            ? this.userService.loginWithApple(
+                appleLoginRequest(identity, this.storage.get(StoreKey.fcmToken) ?? ''),
+              )
+            : EMPTY,
+        ),
+      ),
     );
   }
 
   protected close(): void {
     void this.navController.navigateBack('/login');
-  }
-
-  protected presentLoading(): void {
-    this.loadingService.showLoading();
   }
 
   private async getDeviceInfo(): Promise<void> {
@@ -171,27 +156,19 @@ export class RegisterPage implements OnInit, OnDestroy {
     );
   }
 
-  /** Google and Apple sign-up store the token and the record only; the home does the rest. */
-  private sendSocialSignIn(request: Observable<SignInResponse>): void {
-    request.subscribe({
+  /**
+   * Google and Apple sign-up store the token and the record only; the home does
+   * the rest. The shared indicator covers asking for the identity and the request.
+   * This screen shows the server's text whatever the failure; nobody is signed out here.
+   */
+  private sendSocialSignIn(identifiedRequest: Observable<SignInResponse>): void {
+    identifiedRequest.pipe(withLoading(this.loadingService)).subscribe({
       next: (answer) => {
-        this.loadingService.hideLoading();
         if (!isSuccess(answer)) return;
-        this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
-        this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+        this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
         void this.navController.navigateRoot('/main-dashboard');
       },
-      error: (error: unknown) => this.showFailure(error),
+      error: (error: unknown) => this.shell.toastFailure(error),
     });
-  }
-
-  /** This screen shows the server's text whatever the failure; nobody is signed out here. */
-  private showFailure(error: unknown): void {
-    this.loadingService.hideLoading();
-    void this.shell.presentToast(toApiFailure(error).msg ?? '');
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -15,7 +15,7 @@ describe('DatePickerCalendarComponent', () => {
     });
     const fixture = TestBed.createComponent(DatePickerCalendarComponent);
     fixture.detectChanges();
-    return fixture.nativeElement;
+    return fixture.nativeElement as HTMLElement;
   }
 
   it.each([
