@@ -8,21 +8,9 @@ import { toApiFailure } from '../shared/api-failure';
 import { looseEquals } from '../shared/loose-values';
 import { fileAddress } from '../shared/server-address';
 import { GlobalService } from '../services/global/global.service';
-import { StorageService, StoreKey } from '../services/storage.service';
+import { SessionService } from '../services/session.service';
 import { OverlayControllers } from './overlay-controllers.service';
 import { injectLookUp } from './look-up';
-
-/** What `logout` removes from the local store; the push token, device description and the rest stay. */
-export const SIGN_OUT_KEYS: readonly StoreKey[] = [
-  StoreKey.authToken,
-  StoreKey.userInfo,
-  StoreKey.totalSlide,
-  StoreKey.currentSide,
-  StoreKey.isLastSlide,
-  StoreKey.someModulePending,
-  StoreKey.iFrameCourse,
-  StoreKey.setSeeIframeIDs,
-];
 
 /**
  * The shared members of the root component (failure handling, toast, sign-out,
@@ -35,7 +23,7 @@ export class AppShellService {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly lookUp = injectLookUp();
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly fileViewer = inject(FileViewerService);
 
   /** 401 body: sign out; 406 body: toast of `msg`; anything else, no body included: the error alert. */
@@ -90,10 +78,9 @@ export class AppShellService {
 
   /** Ends the sign-in state and opens `/start-up` as the new root; sends nothing to the server. */
   logout(): void {
-    for (const key of SIGN_OUT_KEYS) this.storage.remove(key);
-    this.storage.clearSession();
+    this.session.endSignIn();
     this.translate.use('en');
-    this.storage.set(StoreKey.language, 'en');
+    this.session.setLanguage('en');
     void this.navController.navigateRoot('/start-up');
   }
 

@@ -1,15 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { HomeData } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
 import { DashboardPageModule } from './dashboard.module';
@@ -71,14 +66,7 @@ describe('DashboardPage', () => {
     sessionStorage.clear();
     localStorage.setItem(StoreKey.authToken, 'tok-1');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [DashboardPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(DashboardPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(DashboardPage, DashboardPageModule));
   });
 
   afterEach(() => http.verify());

@@ -6,7 +6,7 @@ import { HomeData, Invitation, InvitationListResponse, Notice } from '../../mode
 import { UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
@@ -65,7 +65,7 @@ export class DashboardPage {
   private readonly navController = inject(NavController);
   private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
 
   protected dashboardData: HomeData = {};
@@ -77,7 +77,7 @@ export class DashboardPage {
   protected readonly imageURL = GlobalService.imageURL;
 
   ionViewWillEnter(): void {
-    this.userInfo = this.storage.getUserInfo();
+    this.userInfo = this.session.user();
     this.dashboard();
     this.buildCards();
   }

@@ -1,14 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { InvitationsListPageModule } from './invitations-list.module';
 import { InvitationsListPage } from './invitations-list.page';
 import { required, storedJson } from '../../shared/testing/required';
@@ -68,14 +63,7 @@ describe('InvitationsListPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [InvitationsListPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(InvitationsListPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(InvitationsListPage, InvitationsListPageModule));
     await settle(fixture);
   });
 

@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Invitation, InvitationListResponse } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import {
   InvitationType,
@@ -29,7 +29,7 @@ export class InvitationsListPage implements OnInit {
   private readonly loadingController = inject(LoadingController);
   private readonly userService = inject(UserService);
   private readonly alertController = inject(AlertController);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   protected invitationData: TaggedInvitation[] = [];
   protected isJoin = false;
@@ -93,7 +93,7 @@ export class InvitationsListPage implements OnInit {
       next: (answer) => {
         if (!isSuccess(answer)) return;
         this.list();
-        storeJoinedCompany(this.storage, answer);
+        storeJoinedCompany(this.session, answer);
       },
       error: (error: unknown) => {
         this.shell.handleError(error);

@@ -16,7 +16,7 @@ import {
   FakeLoadingService,
   FakeNavController,
 } from '../../shell/testing/screen-fakes';
-import { createScreenFakes, screenProviders, settle } from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { PushTokenRegistrationService } from './push-token-registration.service';
@@ -86,24 +86,18 @@ describe('LoginPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     sessionStorage.clear();
-    const fakes = createScreenFakes();
-    ({ nav, loadingController, sharedLoading, shell } = fakes);
     social = new FakeSocialSignIn();
     device = new FakeDeviceFacts();
     push = new FakePushRegistration();
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+    let fakes: ScreenFakes;
+    ({ fixture, page, fakes, http } = openScreen(LoginPage, LoginPageModule, {
       providers: [
-        ...screenProviders(fakes),
         { provide: SocialSignInService, useValue: social },
         { provide: DeviceFactsService, useValue: device },
         { provide: PushTokenRegistrationService, useValue: push },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    }));
+    ({ nav, loadingController, sharedLoading, shell } = fakes);
     await settle(fixture);
   });
 

@@ -18,8 +18,8 @@ import {
 } from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { controlHasError } from '../../shared/control-has-error';
 import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
 import { pleaseWait, withLoading } from '../../shell/please-wait';
@@ -47,6 +47,7 @@ export class LoginPage implements OnInit {
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly deviceFacts = inject(DeviceFactsService);
   private readonly pushRegistration = inject(PushTokenRegistrationService);
@@ -73,10 +74,6 @@ export class LoginPage implements OnInit {
   /** Apple sign-in is offered on iOS only, and hidden until the device has answered. */
   protected get showAppleButton(): boolean {
     return this.deviceInfo?.platform === 'ios';
-  }
-
-  protected isControlHasError(controlName: keyof LoginForm, validationType: string): boolean {
-    return controlHasError(this.loginForm, controlName, validationType);
   }
 
   protected login(): void {
@@ -151,7 +148,7 @@ export class LoginPage implements OnInit {
   }
 
   private applyStoredLanguage(): void {
-    this.translate.use(this.storage.get(StoreKey.language) ?? 'en');
+    this.translate.use(this.session.language() ?? 'en');
   }
 
   /**
@@ -172,14 +169,8 @@ export class LoginPage implements OnInit {
   /** Stores the sign-in, backs it up in the per-run store and opens the home as the new root. */
   private completeSignIn(answer: ApiResponse): void {
     const token = typeof answer.token === 'string' ? answer.token : String(answer.token ?? '');
-    const userInfo = JSON.stringify(answer.data ?? {});
     const language = signInLanguage(answer.data);
-    this.storage.set(StoreKey.authToken, token);
-    this.storage.set(StoreKey.userInfo, userInfo);
-    this.storage.set(StoreKey.language, language);
-    this.storage.setSession(StoreKey.authToken, token);
-    this.storage.setSession(StoreKey.userInfo, userInfo);
-    this.storage.setSession(StoreKey.language, language);
+    this.session.storeSignIn(token, answer.data, language);
     void this.navController.navigateRoot('/main-dashboard');
   }
 

@@ -3,15 +3,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { HomeData } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
+import { SessionService } from '../../services/session.service';
 import { StoreKey } from '../../services/storage.service';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { MainDashboardPageModule } from './main-dashboard.module';
 import { MainDashboardPage } from './main-dashboard.page';
 import { required, storedJson } from '../../shared/testing/required';
@@ -56,14 +52,7 @@ describe('MainDashboardPage', () => {
     localStorage.setItem(StoreKey.authToken, 'tok-1');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
     localStorage.setItem(StoreKey.language, 'en');
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [MainDashboardPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MainDashboardPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(MainDashboardPage, MainDashboardPageModule));
   });
 
   afterEach(() => http.verify());
@@ -183,6 +172,7 @@ describe('MainDashboardPage', () => {
     });
 
     it('does not crash and writes no record when nobody is signed in', async () => {
+      TestBed.inject(SessionService).endSignIn();
       localStorage.clear();
       await enter();
       await answerHome({ company_id: 1, recruiter: 1, is_approve: 1, is_new: 1 });

@@ -7,7 +7,7 @@ import { UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { LoadingService } from '../../shell/loading.service';
-import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
@@ -57,7 +57,7 @@ export class MainDashboardPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
 
   protected dashboardData: HomeData = {};
@@ -74,7 +74,7 @@ export class MainDashboardPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.setLocalStorage();
-    this.userInfo = this.storage.getUserInfo();
+    this.userInfo = this.session.user();
     this.dashboard();
     this.buildCards();
   }
@@ -143,11 +143,7 @@ export class MainDashboardPage implements OnInit {
 
   /** Backs the sign-in up in the per-run store, before any home answer patches the record. */
   private setLocalStorage(): void {
-    if (!this.storage.get(StoreKey.authToken)) return;
-    for (const key of [StoreKey.authToken, StoreKey.userInfo, StoreKey.language]) {
-      const value = this.storage.get(key);
-      if (value !== null) this.storage.setSession(key, value);
-    }
+    this.session.backUpForRun();
   }
 
   private buildCards(): void {

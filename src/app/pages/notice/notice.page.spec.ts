@@ -1,16 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Notice } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { NoticePageModule } from './notice.module';
 import { NoticePage } from './notice.page';
 import { required } from '../../shared/testing/required';
@@ -46,9 +41,10 @@ describe('NoticePage', () => {
   };
 
   function open(list: Notice[]): void {
-    fixture = TestBed.createComponent(NoticePage);
-    fixture.componentRef.setInput('data', list);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(NoticePage, NoticePageModule, {
+      providers: [{ provide: ModalController, useValue: modal }],
+      inputs: { data: list },
+    }));
   }
 
   beforeEach(() => {
@@ -57,13 +53,7 @@ describe('NoticePage', () => {
       StoreKey.userInfo,
       JSON.stringify({ first_name: 'Dana', company_name: 'Zelvari Foods' }),
     );
-    fakes = createScreenFakes();
     modal = new FakeModalCloser();
-    TestBed.configureTestingModule({
-      imports: [NoticePageModule],
-      providers: [...screenProviders(fakes), { provide: ModalController, useValue: modal }],
-    });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

@@ -5,12 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { NotificationItem } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { NotificationsListPageModule } from './notifications-list.module';
 import { NotificationsListPage } from './notifications-list.page';
 import { required, storedJson } from '../../shared/testing/required';
@@ -55,14 +50,7 @@ describe('NotificationsListPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     localStorage.setItem(StoreKey.userInfo, JSON.stringify({ employee_id: 5, company_id: 0 }));
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [NotificationsListPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(NotificationsListPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(NotificationsListPage, NotificationsListPageModule));
     await settle(fixture);
   });
 

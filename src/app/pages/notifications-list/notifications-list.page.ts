@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NotificationItem } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { storeJoinedCompany } from '../../services/joined-company';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
@@ -24,7 +24,7 @@ export class NotificationsListPage implements OnInit {
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
   private readonly lookUp = injectLookUp();
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   protected notificationList: NotificationItem[] = [];
 
@@ -65,7 +65,7 @@ export class NotificationsListPage implements OnInit {
     ).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
-        storeJoinedCompany(this.storage, answer);
+        storeJoinedCompany(this.session, answer);
         this.list();
       },
       error: (error: unknown) => {

@@ -1,16 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { PasswordPageModule } from './password.module';
 import { PasswordPage } from './password.page';
 import { required, storedJson } from '../../shared/testing/required';
@@ -37,20 +32,14 @@ describe('PasswordPage', () => {
     (fixture.nativeElement as HTMLElement).querySelectorAll('ion-input').length;
 
   function open(info: string | null): void {
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [PasswordPageModule],
+    ({ fixture, fakes, http } = openScreen(PasswordPage, PasswordPageModule, {
       providers: [
-        ...screenProviders(fakes),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap(info === null ? {} : { info }) } },
         },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(PasswordPage);
-    fixture.detectChanges();
+    }));
   }
 
   function typeInto(form: FormGroup | null, name: string, value: string): void {

@@ -11,9 +11,9 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
 import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
@@ -45,6 +45,7 @@ export class PasswordPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   /** An unreadable or missing `info` gives the sign-in mode with no e-mail. */
   private info: PasscodeInfo = {};
@@ -67,15 +68,6 @@ export class PasswordPage implements OnInit, OnDestroy {
     this.confirmationRecheck.unsubscribe();
   }
 
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    const form: FormGroup | null = this.isRegister ? this.registerForm : this.loginForm;
-    return controlHasError(form, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return !!this.registerForm?.controls.confirm_password.hasError('confirmPassword');
-  }
-
   protected login(): void {
     const form = this.loginForm;
     if (!form || form.invalid) return;
@@ -90,8 +82,7 @@ export class PasswordPage implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer)) return;
-          this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
-          this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+          this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
           void this.navController.navigateRoot('/dashboard');
         },
         error: (error: unknown) => this.shell.toastFailure(error),

@@ -23,9 +23,9 @@ import {
 } from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
@@ -53,6 +53,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly deviceFacts = inject(DeviceFactsService);
 
@@ -76,14 +77,6 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   protected get showAppleButton(): boolean {
     return this.deviceInfo.platform === 'ios';
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.registerForm, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return this.registerForm.controls.confirm_password.hasError('confirmPassword');
   }
 
   /** E-mail registration does not sign in: the sign-in screen follows. */
@@ -172,8 +165,7 @@ export class RegisterPage implements OnInit, OnDestroy {
     identifiedRequest.pipe(withLoading(this.loadingService)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
-        this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
-        this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+        this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
         void this.navController.navigateRoot('/main-dashboard');
       },
       error: (error: unknown) => this.shell.toastFailure(error),

@@ -4,12 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { LanguageRow } from './language-row';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
@@ -31,15 +26,8 @@ describe('SettingsPage', () => {
 
   function open(stored?: string): void {
     if (stored !== undefined) localStorage.setItem(StoreKey.language, stored);
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [SettingsPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ fixture, fakes, http } = openScreen(SettingsPage, SettingsPageModule));
     translate = TestBed.inject(TranslateService);
-    fixture = TestBed.createComponent(SettingsPage);
-    fixture.detectChanges();
   }
 
   beforeEach(() => localStorage.clear());
@@ -58,8 +46,8 @@ describe('SettingsPage', () => {
   });
 
   it('switches at once, before the answer, then writes the record on 200', async () => {
-    open('fr');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify({ employee_id: 3, language: 'fr' }));
+    open('fr');
     page().langChange(0);
     expect(states()).toEqual([true, false]);
     expect(translate.getCurrentLang()).toBe('en');

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 
-import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { Slide, SlideOptions } from './slide';
 import { injectLookUp } from '../../shell/look-up';
 
@@ -35,7 +35,7 @@ export class StartUpPage implements OnInit, AfterViewInit {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly lookUp = injectLookUp();
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   protected slideData: Slide[] = [];
@@ -60,7 +60,7 @@ export class StartUpPage implements OnInit, AfterViewInit {
   }
 
   private switchToEnglish() {
-    this.storage.set(StoreKey.language, 'en');
+    this.session.setLanguage('en');
     return this.translate.use('en');
   }
 

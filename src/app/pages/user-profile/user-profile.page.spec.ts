@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { Photo } from '@capacitor/camera';
 import { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
@@ -7,12 +7,7 @@ import type { AlertButton } from '@ionic/core/components';
 
 import { StoreKey } from '../../services/storage.service';
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
 import { UserProfilePageModule } from './user-profile.module';
 import { UserProfilePage } from './user-profile.page';
@@ -124,18 +119,10 @@ describe('UserProfilePage', () => {
     );
     localStorage.setItem(StoreKey.authToken, 'tok-9');
     if (platform) localStorage.setItem(StoreKey.deviceInfo, JSON.stringify({ platform }));
-    fakes = createScreenFakes();
     device = new FakePhotoDevice();
-    TestBed.configureTestingModule({
-      imports: [UserProfilePageModule],
-      providers: [
-        ...screenProviders(fakes),
-        { provide: ProfilePhotoDeviceService, useValue: device },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(UserProfilePage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(UserProfilePage, UserProfilePageModule, {
+      providers: [{ provide: ProfilePhotoDeviceService, useValue: device }],
+    }));
   }
 
   async function load(profile: object = loadedProfile, departments?: unknown): Promise<void> {
