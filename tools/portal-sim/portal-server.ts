@@ -112,7 +112,7 @@ export function createPortalServer(options: PortalServerOptions = {}): PortalSer
     const samePath = endpoints.filter((endpoint) => endpoint.path === path);
     if (samePath.length === 0 && (method === 'GET' || method === 'HEAD')) {
       const file = await findFile(filesDir, path);
-      if (file) return sendFile(response, file, method, cors);
+      if (file) return sendFile(response, file, method, cors, request.headers.range);
     }
 
     const read = await readRequest(request, path, rawQuery);
@@ -144,6 +144,7 @@ export function createPortalServer(options: PortalServerOptions = {}): PortalSer
       form: read.record.form,
       formData: read.formData,
       token,
+      origin: `http://${request.headers.host ?? '127.0.0.1'}`,
     };
     let envelope: Envelope;
     if (endpoint.public) {

@@ -1,5 +1,6 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
 import { seedCourseAssignments, seedCourseFavorites, seedCourses } from './seed-courses';
+import { seedSubSectionProgress, withPlayableSections } from './seed-sections';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -201,9 +202,10 @@ export function createSeed(): SimDb {
     nextEmployeeId: 1000,
     invitations: caseInvitations(),
     notifications: caseNotifications(),
-    courses: seedCourses(),
+    courses: withPlayableSections(seedCourses()),
     courseAssignments: seedCourseAssignments(),
     courseFavorites: seedCourseFavorites(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
+    subSectionProgress: seedSubSectionProgress(),
   };
 }
