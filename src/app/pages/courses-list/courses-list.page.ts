@@ -14,14 +14,14 @@ import {
   Department,
 } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
-import { AppShellService } from '../../services/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { CourseCard, courseCards } from '../../shared/course-card/course-card';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 import { AppEventsService } from '../../shell/app-events.service';
 import { DatePickerService } from '../../shell/date-picker/date-picker.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
 import { RowActionsService } from '../popover/row-actions.service';
 import {
   CatalogueFilter,
@@ -101,19 +101,22 @@ export class CoursesListPage implements OnInit, OnDestroy {
   }
 
   protected courseList(): void {
-    underPleaseWait(this.loadingController, this.courseService.list()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const data = isRecord(answer.data) ? answer.data : {};
-        this.courseData = data;
-        this.tempCourseData = structuredClone(data);
-        this.tempData = structuredClone(data);
-        this.departments = Array.isArray(data.department) ? data.department : null;
-        this.hasLoaded = true;
-        this.refreshShown();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.courseService
+      .list()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const data = isRecord(answer.data) ? answer.data : {};
+          this.courseData = data;
+          this.tempCourseData = structuredClone(data);
+          this.tempData = structuredClone(data);
+          this.departments = Array.isArray(data.department) ? data.department : null;
+          this.hasLoaded = true;
+          this.refreshShown();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected searchClick(event: CustomEvent<SearchbarInputEventDetail>): void {

@@ -19,11 +19,10 @@ import {
 } from 'chart.js';
 
 import { ChartSeries, ProgressData } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
 import { UserService } from '../../services/user/user.service';
-import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
 import { barChartConfig, lineChartConfig, pieChartConfig } from './progress-charts';
 
 // Only what the three charts use, so the rest of the drawer stays out of the bundle.
@@ -72,16 +71,19 @@ export class MyProgressPage implements OnDestroy {
 
   /** Any failure shows the server's text in a toast; the sign-in stays. */
   protected progress(): void {
-    underPleaseWait(this.loadingController, this.userService.progress()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const data: ProgressData = answer.data ?? {};
-        this.createBarChart(data.first_chart);
-        this.createLineChart(data.second_chart);
-        this.createPieChart(data.third_chart);
-      },
-      error: (error: unknown) => void this.shell.presentToast(toApiFailure(error).msg ?? ''),
-    });
+    this.userService
+      .progress()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const data: ProgressData = answer.data ?? {};
+          this.createBarChart(data.first_chart);
+          this.createLineChart(data.second_chart);
+          this.createPieChart(data.third_chart);
+        },
+        error: (error: unknown) => this.shell.toastFailure(error),
+      });
   }
 
   protected createBarChart(series: ProgressData['first_chart']): void {
