@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { book, calendarOutline, checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
+import { book, calendarOutline, checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { CourseDetailsData, CourseRef, CourseSection } from '../../models/course';
@@ -73,7 +73,7 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   private readonly starting = new InFlight();
 
   constructor() {
-    addIcons({ heart, heartOutline, calendarOutline, book, checkmarkCircle });
+    addIcons({ calendarOutline, book, checkmarkCircle });
   }
 
   ngOnInit(): void {

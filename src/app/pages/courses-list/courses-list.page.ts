@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SearchbarInputEventDetail, SelectChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical, grid, heart, heartOutline, list } from 'ionicons/icons';
+import { grid, list } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import {
@@ -82,7 +82,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
   protected readonly trackCard = (_: number, card: CourseCard): string => card.key;
 
   constructor() {
-    addIcons({ grid, list, heart, heartOutline, ellipsisVertical });
+    addIcons({ grid, list });
   }
 
   ngOnInit(): void {
@@ -199,7 +199,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
   }
 
   protected toggleFavorite(card: CourseCard): void {
-    this.favorites(card.item, card.heart === 'filled' ? 0 : 1);
+    this.favorites(card.item, card.heart === 'filledHeart' ? 0 : 1);
   }
 
   private openSegment(segment: Segment): void {

@@ -24,8 +24,8 @@ export interface CourseCard {
   picture: string;
   title: string | null;
   department: string | null;
-  /** "filled", "outline", or null for no heart. */
-  heart: 'filled' | 'outline' | null;
+  /** The heart's look, or null for no heart. */
+  heart: 'filledHeart' | 'outlineHeart' | null;
   /** The percentage as shown ("45.50"), or null for no progress line. */
   progress: string | null;
   badges: CourseBadge[];
@@ -84,7 +84,7 @@ export function courseCards(
       picture: isSet(item.image) ? fileAddress(item.image, options.imageURL) : NO_IMAGE,
       title: textOrNull(item.title),
       department: textOrNull(item.department_name),
-      heart: favorite ? 'filled' : options.heart === 'toggle' ? 'outline' : null,
+      heart: favorite ? 'filledHeart' : options.heart === 'toggle' ? 'outlineHeart' : null,
       progress: showsProgress(item.percentage, options.progress)
         ? formatPercentage(item.percentage)
         : null,
