@@ -6,17 +6,11 @@ import { addIcons } from 'ionicons';
 import { grid, list } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import {
-  CourseDetailsData,
-  CourseItem,
-  CourseListData,
-  CourseRef,
-  Department,
-} from '../../models/course';
+import { CourseDetailsData, CourseItem, CourseListData, Department } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
-import { CourseCard, courseCards } from '../../shared/course-card/course-card';
+import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
 import { isSuccess } from '../../shared/loose-values';
 import { AppEventsService } from '../../shell/app-events.service';
 import { DatePickerService } from '../../shell/date-picker/date-picker.service';
@@ -178,7 +172,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
 
   /** No indicator; the heart changes on a 200, on every record of the course. */
   protected favorites(item: CourseItem, isFavorite: 0 | 1): void {
-    this.courseService.favorites({ ...this.courseRef(item), isFavorite }).subscribe({
+    this.courseService.favorites({ ...courseRefOf(item), isFavorite }).subscribe({
       next: (answer) => {
         if (isSuccess(answer)) this.markFavorite(item.course_id, isFavorite);
       },
@@ -189,7 +183,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
   protected courseView(item: CourseItem): void {
     void this.navController.navigateForward([
       '/course-details',
-      { data: JSON.stringify(this.courseRef(item)) },
+      { data: JSON.stringify(courseRefOf(item)) },
     ]);
   }
 
@@ -208,15 +202,6 @@ export class CoursesListPage implements OnInit, OnDestroy {
     this.isFilterShow = false;
     this.resetFilter();
     this.refreshShown();
-  }
-
-  private courseRef(item: CourseItem): CourseRef {
-    return {
-      id: item.course_id,
-      isEditable: item.is_editable,
-      isBuilder: item.is_builder,
-      assignCourseId: item.assign_course_id,
-    };
   }
 
   private takeCourseDetails(details: CourseDetailsData): void {

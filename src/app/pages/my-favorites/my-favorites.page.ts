@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CourseItem } from '../../models/course';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
-import { CourseCard, courseCards } from '../../shared/course-card/course-card';
+import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
 import { CardMenuRequest } from '../../shared/course-card/course-grid.component';
 import { isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
@@ -74,14 +74,7 @@ export class MyFavoritesPage implements OnInit {
   protected courseView(item: CourseItem): void {
     void this.navController.navigateForward([
       '/course-details',
-      {
-        data: JSON.stringify({
-          id: item.course_id,
-          isEditable: item.is_editable,
-          isBuilder: item.is_builder,
-          assignCourseId: item.assign_course_id,
-        }),
-      },
+      { data: JSON.stringify(courseRefOf(item)) },
     ]);
   }
 

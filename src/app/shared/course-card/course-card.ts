@@ -1,4 +1,4 @@
-import { CourseItem } from '../../models/course';
+import { CourseItem, CourseRef } from '../../models/course';
 import { countsAsZero, isSet } from '../loose-values';
 import { fileAddress } from '../server-address';
 
@@ -37,6 +37,16 @@ export interface CourseCardOptions {
   badges: boolean;
   /** "toggle": filled or outline; "filledOnly": filled or none. */
   heart: 'toggle' | 'filledOnly';
+}
+
+/** The course identity a list row hands to the course details and the favourite request, in this order. */
+export function courseRefOf(item: CourseItem): CourseRef {
+  return {
+    id: item.course_id,
+    isEditable: item.is_editable,
+    isBuilder: item.is_builder,
+    assignCourseId: item.assign_course_id,
+  };
 }
 
 /** At least one integer digit and two decimals: 45.5 → "45.50"; a text that is no number is shown as it came. */
