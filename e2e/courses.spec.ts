@@ -40,7 +40,12 @@ async function search(screen: Locator, text: string): Promise<void> {
 /** The matrix parameters of the current address, decoded. */
 function matrix(page: Page): Record<string, string> {
   const [, ...pairs] = decodeURIComponent(new URL(page.url()).pathname).split(';');
-  return Object.fromEntries(pairs.map((pair) => pair.split(/=(.*)/s).slice(0, 2)));
+  return Object.fromEntries(
+    pairs.map((pair): [string, string] => {
+      const [key = '', value = ''] = pair.split(/=(.*)/s);
+      return [key, value];
+    }),
+  );
 }
 
 test.describe('course catalogue', () => {

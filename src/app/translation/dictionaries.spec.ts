@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 277 English and 276 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(277);
-      expect(Object.keys(fr)).toHaveLength(276);
+    it('hold 280 English and 279 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(280);
+      expect(Object.keys(fr)).toHaveLength(279);
     });
 
     it('give every English key itself as its text', () => {

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { CourseIconButtonComponent } from '../../shared/course-card/course-icon-button.component';
 import { CourseDetailsPageRoutingModule } from './course-details-routing.module';
 import { CourseDetailsPage } from './course-details.page';
 
@@ -30,6 +31,7 @@ import { CourseDetailsPage } from './course-details.page';
     IonItem,
     IonLabel,
     TranslatePipe,
+    CourseIconButtonComponent,
   ],
   declarations: [CourseDetailsPage],
 })

@@ -5,12 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { CourseDetailsData } from '../../models/course';
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { AppEventsService } from '../../shell/app-events.service';
 import { CourseDetailsPageModule } from './course-details.module';
 import { CourseDetailsPage, detailsButton } from './course-details.page';
@@ -63,19 +58,14 @@ describe('CourseDetailsPage', () => {
   }
 
   beforeEach(async () => {
-    fakes = createScreenFakes();
     params = new BehaviorSubject<Params>({ data: JSON.stringify(reference) });
-    TestBed.configureTestingModule({
-      imports: [CourseDetailsPageModule],
-      providers: [...screenProviders(fakes), { provide: ActivatedRoute, useValue: { params } }],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ fixture, fakes, http } = openScreen(CourseDetailsPage, CourseDetailsPageModule, {
+      providers: [{ provide: ActivatedRoute, useValue: { params } }],
+    }));
     published = [];
     TestBed.inject(AppEventsService)
       .on('courseData')
       .subscribe((data) => published.push(data));
-    fixture = TestBed.createComponent(CourseDetailsPage);
-    fixture.detectChanges();
     await settle(fixture);
   });
 
@@ -184,7 +174,9 @@ describe('CourseDetailsPage', () => {
       }),
       query,
     );
-    const description = fixture.nativeElement.querySelector('.description') as HTMLElement;
+    const description = (fixture.nativeElement as HTMLElement).querySelector(
+      '.description',
+    ) as HTMLElement;
     expect(description.querySelector('b')?.textContent).toBe('Bold');
     expect(description.querySelector('script')).toBeNull();
     expect(description.querySelector('img')?.getAttribute('onerror')).toBeNull();

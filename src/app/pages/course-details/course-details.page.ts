@@ -3,19 +3,20 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { book, calendarOutline, checkmarkCircle, heart, heartOutline } from 'ionicons/icons';
+import { book, calendarOutline, checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { CourseDetailsData, CourseRef, CourseSection } from '../../models/course';
-import { AppShellService } from '../../services/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { NO_IMAGE } from '../../shared/course-card/course-card';
+import { InFlight } from '../../shared/in-flight';
 import { isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { AppEventsService } from '../../shell/app-events.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
 
 /** Which button the details show: start, the exam list under one of two labels, or none. */
 export type DetailsButton = 'start' | 'attendExam' | 'viewExam' | null;
@@ -69,9 +70,10 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   protected isFavorite = false;
 
   private params: Subscription | null = null;
+  private readonly starting = new InFlight();
 
   constructor() {
-    addIcons({ heart, heartOutline, calendarOutline, book, checkmarkCircle });
+    addIcons({ calendarOutline, book, checkmarkCircle });
   }
 
   ngOnInit(): void {
@@ -91,19 +93,19 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   }
 
   protected courseDetails(reference: Partial<CourseRef>): void {
-    underPleaseWait(
-      this.loadingController,
-      this.courseService.details(this.contextOf(reference.id)),
-    ).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const data = answer.data;
-        this.courseDetailsData =
-          data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
-        this.refreshShown();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.courseService
+      .details(this.contextOf(reference.id))
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const data = answer.data;
+          this.courseDetailsData =
+            data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
+          this.refreshShown();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   /** 1 marks, 0 unmarks; no indicator. Does nothing before the course has loaded. */
@@ -126,25 +128,26 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   }
 
   protected startCourse(): void {
+    if (this.starting.busy) return;
     const course = this.courseDetailsData.course;
     const reference = this.getParamsData;
-    underPleaseWait(
-      this.loadingController,
-      this.courseService.startCourse({
+    this.courseService
+      .startCourse({
         course_id: course?.id,
         is_editable: reference.isEditable,
         is_builder: reference.isBuilder,
         assign_course_id: reference.assignCourseId,
-      }),
-    ).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        this.courseDetailsData.is_start = true;
-        this.refreshShown();
-        this.sectionDetails(0);
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+      })
+      .pipe(this.starting.track(), pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.courseDetailsData.is_start = true;
+          this.refreshShown();
+          this.sectionDetails(0);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   /** Opens the section player on the section at `position` (from 0), with every section's id. */

@@ -20,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { CourseBadgesComponent } from '../../shared/course-card/course-badges.component';
 import { CourseGridComponent } from '../../shared/course-card/course-grid.component';
+import { CourseIconButtonComponent } from '../../shared/course-card/course-icon-button.component';
 import { CoursesListPageRoutingModule } from './courses-list-routing.module';
 import { CoursesListPage } from './courses-list.page';
 
@@ -45,6 +46,7 @@ import { CoursesListPage } from './courses-list.page';
     IonInput,
     TranslatePipe,
     CourseGridComponent,
+    CourseIconButtonComponent,
     CourseBadgesComponent,
   ],
   declarations: [CoursesListPage],

@@ -3,12 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { CourseItem, CourseListData } from '../../models/course';
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { AppEventsService } from '../../shell/app-events.service';
 import { RowActionsService } from '../popover/row-actions.service';
 import { PopoverResult } from '../popover/popover-result';
@@ -71,14 +66,9 @@ describe('CoursesListPage', () => {
   beforeEach(async () => {
     popoverResult = undefined;
     rowActions.open.mockClear();
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [CoursesListPageModule],
-      providers: [...screenProviders(fakes), { provide: RowActionsService, useValue: rowActions }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(CoursesListPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(CoursesListPage, CoursesListPageModule, {
+      providers: [{ provide: RowActionsService, useValue: rowActions }],
+    }));
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
   });
@@ -168,7 +158,7 @@ describe('CoursesListPage', () => {
       .flush({ status: 401, msg: 'expired' }, { status: 401, statusText: 'expired' });
     await settle(fixture);
     expect(fakes.shell.errors).toHaveLength(1);
-    expect(fixture.nativeElement.textContent).not.toContain('No course found');
+    expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('No course found');
 
     callPage('courseList');
     await settle(fixture);

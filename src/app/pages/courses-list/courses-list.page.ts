@@ -3,25 +3,19 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SearchbarInputEventDetail, SelectChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical, grid, heart, heartOutline, list } from 'ionicons/icons';
+import { grid, list } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import {
-  CourseDetailsData,
-  CourseItem,
-  CourseListData,
-  CourseRef,
-  Department,
-} from '../../models/course';
+import { CourseDetailsData, CourseItem, CourseListData, Department } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
-import { AppShellService } from '../../services/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
-import { CourseCard, courseCards } from '../../shared/course-card/course-card';
+import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
 import { AppEventsService } from '../../shell/app-events.service';
 import { DatePickerService } from '../../shell/date-picker/date-picker.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
 import { RowActionsService } from '../popover/row-actions.service';
 import {
   CatalogueFilter,
@@ -82,7 +76,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
   protected readonly trackCard = (_: number, card: CourseCard): string => card.key;
 
   constructor() {
-    addIcons({ grid, list, heart, heartOutline, ellipsisVertical });
+    addIcons({ grid, list });
   }
 
   ngOnInit(): void {
@@ -101,19 +95,22 @@ export class CoursesListPage implements OnInit, OnDestroy {
   }
 
   protected courseList(): void {
-    underPleaseWait(this.loadingController, this.courseService.list()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const data = isRecord(answer.data) ? answer.data : {};
-        this.courseData = data;
-        this.tempCourseData = structuredClone(data);
-        this.tempData = structuredClone(data);
-        this.departments = Array.isArray(data.department) ? data.department : null;
-        this.hasLoaded = true;
-        this.refreshShown();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.courseService
+      .list()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const data = isRecord(answer.data) ? answer.data : {};
+          this.courseData = data;
+          this.tempCourseData = structuredClone(data);
+          this.tempData = structuredClone(data);
+          this.departments = Array.isArray(data.department) ? data.department : null;
+          this.hasLoaded = true;
+          this.refreshShown();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected searchClick(event: CustomEvent<SearchbarInputEventDetail>): void {
@@ -175,7 +172,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
 
   /** No indicator; the heart changes on a 200, on every record of the course. */
   protected favorites(item: CourseItem, isFavorite: 0 | 1): void {
-    this.courseService.favorites({ ...this.courseRef(item), isFavorite }).subscribe({
+    this.courseService.favorites({ ...courseRefOf(item), isFavorite }).subscribe({
       next: (answer) => {
         if (isSuccess(answer)) this.markFavorite(item.course_id, isFavorite);
       },
@@ -186,7 +183,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
   protected courseView(item: CourseItem): void {
     void this.navController.navigateForward([
       '/course-details',
-      { data: JSON.stringify(this.courseRef(item)) },
+      { data: JSON.stringify(courseRefOf(item)) },
     ]);
   }
 
@@ -196,7 +193,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
   }
 
   protected toggleFavorite(card: CourseCard): void {
-    this.favorites(card.item, card.heart === 'filled' ? 0 : 1);
+    this.favorites(card.item, card.heart === 'filledHeart' ? 0 : 1);
   }
 
   private openSegment(segment: Segment): void {
@@ -205,15 +202,6 @@ export class CoursesListPage implements OnInit, OnDestroy {
     this.isFilterShow = false;
     this.resetFilter();
     this.refreshShown();
-  }
-
-  private courseRef(item: CourseItem): CourseRef {
-    return {
-      id: item.course_id,
-      isEditable: item.is_editable,
-      isBuilder: item.is_builder,
-      assignCourseId: item.assign_course_id,
-    };
   }
 
   private takeCourseDetails(details: CourseDetailsData): void {

@@ -1,15 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { CourseItem } from '../../models/course';
 import { GlobalService } from '../../services/global/global.service';
 import { CourseCard } from '../../shared/course-card/course-card';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { PopoverResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 import { MyFavoritesPageModule } from './my-favorites.module';
@@ -47,14 +42,9 @@ describe('MyFavoritesPage', () => {
 
   beforeEach(async () => {
     popoverResult = undefined;
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [MyFavoritesPageModule],
-      providers: [...screenProviders(fakes), { provide: RowActionsService, useValue: rowActions }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MyFavoritesPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(MyFavoritesPage, MyFavoritesPageModule, {
+      providers: [{ provide: RowActionsService, useValue: rowActions }],
+    }));
     await settle(fixture);
   });
 

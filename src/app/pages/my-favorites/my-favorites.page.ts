@@ -3,13 +3,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CourseItem } from '../../models/course';
-import { AppShellService } from '../../services/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
-import { CourseCard, courseCards } from '../../shared/course-card/course-card';
+import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
 import { CardMenuRequest } from '../../shared/course-card/course-grid.component';
 import { isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
 import { RowActionsService } from '../popover/row-actions.service';
 
 /** The user's favourite courses as a grid; unmarking a card removes it without a new listing. */
@@ -34,14 +34,17 @@ export class MyFavoritesPage implements OnInit {
   }
 
   protected favoritesList(): void {
-    underPleaseWait(this.loadingController, this.courseService.favoritesList()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        this.favData = listOf<CourseItem>(answer.data);
-        this.refreshShown();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.courseService
+      .favoritesList()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.favData = listOf<CourseItem>(answer.data);
+          this.refreshShown();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   /** Unmarks the card's course; on a 200 the card at that position goes. */
@@ -49,36 +52,29 @@ export class MyFavoritesPage implements OnInit {
     const position = this.favData.indexOf(card.item);
     if (position < 0) return;
     const item = card.item;
-    underPleaseWait(
-      this.loadingController,
-      this.courseService.favorites({
+    this.courseService
+      .favorites({
         id: item.course_id,
         isEditable: item.is_editable,
         isBuilder: item.is_builder,
         isFavorite: 0,
         assignCourseId: item.assign_course_id,
-      }),
-    ).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        this.favData = this.favData.filter((_, index) => index !== position);
-        this.refreshShown();
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+      })
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.favData = this.favData.filter((_, index) => index !== position);
+          this.refreshShown();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected courseView(item: CourseItem): void {
     void this.navController.navigateForward([
       '/course-details',
-      {
-        data: JSON.stringify({
-          id: item.course_id,
-          isEditable: item.is_editable,
-          isBuilder: item.is_builder,
-          assignCourseId: item.assign_course_id,
-        }),
-      },
+      { data: JSON.stringify(courseRefOf(item)) },
     ]);
   }
 

@@ -1,14 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { Chart } from 'chart.js';
 
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shared/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { MyProgressPageModule } from './my-progress.module';
 import { MyProgressPage } from './my-progress.page';
 
@@ -28,14 +23,7 @@ describe('MyProgressPage', () => {
     // jsdom draws nothing; the charts only need a context to exist.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [MyProgressPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MyProgressPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(MyProgressPage, MyProgressPageModule));
     await settle(fixture);
   });
 

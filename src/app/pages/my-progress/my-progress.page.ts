@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -19,11 +19,10 @@ import {
 } from 'chart.js';
 
 import { ChartSeries, ProgressData } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
 import { UserService } from '../../services/user/user.service';
-import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
 import { barChartConfig, lineChartConfig, pieChartConfig } from './progress-charts';
 
 // Only what the three charts use, so the rest of the drawer stays out of the bundle.
@@ -54,9 +53,14 @@ export class MyProgressPage implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly translate = inject(TranslateService);
 
-  @ViewChild('barCanvas', { static: true }) private barCanvas!: ElementRef<HTMLCanvasElement>;
-  @ViewChild('lineCanvas', { static: true }) private lineCanvas!: ElementRef<HTMLCanvasElement>;
-  @ViewChild('pieCanvas', { static: true }) private pieCanvas!: ElementRef<HTMLCanvasElement>;
+  /** The three cards, in the order of their surfaces; only the first caption is fixed English. */
+  protected readonly charts = [
+    { kind: 'bar', caption: 'Course Progression', lookedUp: false },
+    { kind: 'line', caption: 'How many times you passed the exam', lookedUp: true },
+    { kind: 'pie', caption: 'Your all time pass and failed performance', lookedUp: true },
+  ] as const;
+
+  @ViewChildren('surface') private surfaces!: QueryList<ElementRef<HTMLCanvasElement>>;
 
   private barChart: Chart | null = null;
   private lineChart: Chart | null = null;
@@ -72,29 +76,38 @@ export class MyProgressPage implements OnDestroy {
 
   /** Any failure shows the server's text in a toast; the sign-in stays. */
   protected progress(): void {
-    underPleaseWait(this.loadingController, this.userService.progress()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        const data: ProgressData = answer.data ?? {};
-        this.createBarChart(data.first_chart);
-        this.createLineChart(data.second_chart);
-        this.createPieChart(data.third_chart);
-      },
-      error: (error: unknown) => void this.shell.presentToast(toApiFailure(error).msg ?? ''),
-    });
+    this.userService
+      .progress()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const data: ProgressData = answer.data ?? {};
+          this.createBarChart(data.first_chart);
+          this.createLineChart(data.second_chart);
+          this.createPieChart(data.third_chart);
+        },
+        error: (error: unknown) => this.shell.toastFailure(error),
+      });
   }
 
   protected createBarChart(series: ProgressData['first_chart']): void {
-    this.barChart = this.redraw(this.barChart, this.barCanvas, barChartConfig(series));
+    this.barChart = this.redraw(this.barChart, this.surface(0), barChartConfig(series));
   }
 
   protected createLineChart(series: ChartSeries | undefined): void {
     const label = String(this.translate.instant('Pass count'));
-    this.lineChart = this.redraw(this.lineChart, this.lineCanvas, lineChartConfig(series, label));
+    this.lineChart = this.redraw(this.lineChart, this.surface(1), lineChartConfig(series, label));
   }
 
   protected createPieChart(series: ChartSeries | undefined): void {
-    this.pieChart = this.redraw(this.pieChart, this.pieCanvas, pieChartConfig(series));
+    this.pieChart = this.redraw(this.pieChart, this.surface(2), pieChartConfig(series));
+  }
+
+  private surface(position: number): ElementRef<HTMLCanvasElement> {
+    const surface = this.surfaces.get(position);
+    if (!surface) throw new Error('The chart surfaces are not rendered');
+    return surface;
   }
 
   /** A surface holds one chart: the earlier one is released first. */

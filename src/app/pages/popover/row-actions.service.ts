@@ -28,7 +28,10 @@ export class RowActionsService {
       event,
       translucent: true,
       // The toolkit marks the popover modal; a modal needs the dialog role and a name.
-      htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('More options') },
+      htmlAttributes: {
+        role: 'dialog',
+        'aria-label': String(this.translate.instant('More options')),
+      },
       componentProps: list
         ? { data: JSON.stringify(row), [list]: true }
         : { data: JSON.stringify(row) },

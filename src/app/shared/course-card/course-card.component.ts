@@ -1,11 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical, heart, heartOutline } from 'ionicons/icons';
 
 import { CourseBadgesComponent } from './course-badges.component';
 import { CourseCard } from './course-card';
+import { CourseIconButtonComponent } from './course-icon-button.component';
 
 /**
  * One course as a grid card: picture, heart, title, "more" button, department,
@@ -15,15 +13,11 @@ import { CourseCard } from './course-card';
   selector: 'app-course-card',
   templateUrl: './course-card.component.html',
   styleUrl: './course-card.component.scss',
-  imports: [IonIcon, TranslatePipe, CourseBadgesComponent],
+  imports: [TranslatePipe, CourseBadgesComponent, CourseIconButtonComponent],
 })
 export class CourseCardComponent {
   @Input({ required: true }) card!: CourseCard;
   @Output() readonly open = new EventEmitter<void>();
   @Output() readonly toggleHeart = new EventEmitter<void>();
   @Output() readonly more = new EventEmitter<Event>();
-
-  constructor() {
-    addIcons({ heart, heartOutline, ellipsisVertical });
-  }
 }

@@ -60,10 +60,10 @@ describe('course cards', () => {
   });
 
   it.each([
-    { heart: 'toggle', favorite: 0, shown: 'outline' },
-    { heart: 'toggle', favorite: true, shown: 'filled' },
+    { heart: 'toggle', favorite: 0, shown: 'outlineHeart' },
+    { heart: 'toggle', favorite: true, shown: 'filledHeart' },
     { heart: 'filledOnly', favorite: 0, shown: null },
-    { heart: 'filledOnly', favorite: 1, shown: 'filled' },
+    { heart: 'filledOnly', favorite: 1, shown: 'filledHeart' },
   ] as const)('heart $heart with $favorite: $shown', ({ heart, favorite, shown }) => {
     expect(card({ is_favorite: favorite }, { heart }).heart).toBe(shown);
   });

@@ -1,4 +1,4 @@
-import { CourseItem } from '../../models/course';
+import { CourseItem, CourseRef } from '../../models/course';
 import { countsAsZero, isSet } from '../loose-values';
 import { fileAddress } from '../server-address';
 
@@ -24,8 +24,8 @@ export interface CourseCard {
   picture: string;
   title: string | null;
   department: string | null;
-  /** "filled", "outline", or null for no heart. */
-  heart: 'filled' | 'outline' | null;
+  /** The heart's look, or null for no heart. */
+  heart: 'filledHeart' | 'outlineHeart' | null;
   /** The percentage as shown ("45.50"), or null for no progress line. */
   progress: string | null;
   badges: CourseBadge[];
@@ -37,6 +37,16 @@ export interface CourseCardOptions {
   badges: boolean;
   /** "toggle": filled or outline; "filledOnly": filled or none. */
   heart: 'toggle' | 'filledOnly';
+}
+
+/** The course identity a list row hands to the course details and the favourite request, in this order. */
+export function courseRefOf(item: CourseItem): CourseRef {
+  return {
+    id: item.course_id,
+    isEditable: item.is_editable,
+    isBuilder: item.is_builder,
+    assignCourseId: item.assign_course_id,
+  };
 }
 
 /** At least one integer digit and two decimals: 45.5 → "45.50"; a text that is no number is shown as it came. */
@@ -84,7 +94,7 @@ export function courseCards(
       picture: isSet(item.image) ? fileAddress(item.image, options.imageURL) : NO_IMAGE,
       title: textOrNull(item.title),
       department: textOrNull(item.department_name),
-      heart: favorite ? 'filled' : options.heart === 'toggle' ? 'outline' : null,
+      heart: favorite ? 'filledHeart' : options.heart === 'toggle' ? 'outlineHeart' : null,
       progress: showsProgress(item.percentage, options.progress)
         ? formatPercentage(item.percentage)
         : null,

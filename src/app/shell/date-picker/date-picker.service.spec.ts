@@ -56,13 +56,18 @@ describe('DatePickerService', () => {
     });
 
     const field = () => document.querySelector<HTMLInputElement>('input[type="date"]');
+    const openField = (): HTMLInputElement => {
+      const found = field();
+      if (!found) throw new Error('no date field');
+      return found;
+    };
 
     it('opens empty (on today) and gives the picked day, then removes the field', async () => {
       const picked = service().pickDay();
       expect(showPicker).toHaveBeenCalledTimes(1);
       expect(field()?.value).toBe('');
-      field()!.value = '2025-07-01';
-      field()!.dispatchEvent(new Event('change'));
+      openField().value = '2025-07-01';
+      openField().dispatchEvent(new Event('change'));
       expect(await picked).toBe('2025-07-01');
       expect(field()).toBeNull();
       expect(modal.create).not.toHaveBeenCalled();
@@ -70,7 +75,7 @@ describe('DatePickerService', () => {
 
     it('a cancel gives null', async () => {
       const picked = service().pickDay();
-      field()!.dispatchEvent(new Event('cancel'));
+      openField().dispatchEvent(new Event('cancel'));
       expect(await picked).toBeNull();
     });
 
