@@ -87,6 +87,8 @@ export function seedSubSectionProgress(): SimSubSectionProgress[] {
     // The tone was heard to 85 % before; the video stopped at 42.5 s, 30 %.
     saved(10122, 4.5, 85),
     saved(10123, 42.5, 30),
+    // The content of that section was finished on an earlier visit.
+    saved(10125, null, 100),
     saved(10432, null, 90),
   ];
 }

@@ -14,7 +14,9 @@ function findSection(db: SimDb, user: SimUser, sectionId: unknown): FoundSection
   for (const assignment of db.courseAssignments) {
     if (assignment.employee_id !== user.info.employee_id) continue;
     const course = db.courses.find((entry) => entry.id === assignment.course_id);
-    const section = course?.sections.find((entry) => String(entry.section_id) === String(sectionId));
+    const section = course?.sections.find(
+      (entry) => String(entry.section_id) === String(sectionId),
+    );
     if (course && section) return { course, assignment, section };
   }
   return undefined;

@@ -241,7 +241,8 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
     if (this.closed) return;
     if (!isSuccess(answer)) {
       // Not taken: no success alert. Leaving hands back 100, so the section player reports again.
-      if (typeof answer.msg === 'string' && answer.msg !== '') void this.shell.presentToast(answer.msg);
+      if (typeof answer.msg === 'string' && answer.msg !== '')
+        void this.shell.presentToast(answer.msg);
       return;
     }
     if (isSet(answer.is_complete_all_section)) void this.examAlert();

@@ -23,12 +23,18 @@ export function storedText(value: unknown): string {
 
 /** Whether a message reports a slide: a number other than 0, or a non-empty text. */
 export function reportsSlide(current: unknown): boolean {
-  return (typeof current === 'number' && current !== 0) || (typeof current === 'string' && current !== '');
+  return (
+    (typeof current === 'number' && current !== 0) ||
+    (typeof current === 'string' && current !== '')
+  );
 }
 
 /** Whether a message carries a usable total (the content is expected always to send one). */
 export function carriesTotal(total: unknown): boolean {
-  return (typeof total === 'number' && Number.isFinite(total)) || (typeof total === 'string' && total !== '');
+  return (
+    (typeof total === 'number' && Number.isFinite(total)) ||
+    (typeof total === 'string' && total !== '')
+  );
 }
 
 /** The counters the end test reads, as stored. */

@@ -224,7 +224,11 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
       if (isSet(subSection?.time) && Number.isFinite(time)) medium.currentTime = time;
     }
     for (const subSection of this.subSections) {
-      if (subSection.type === 'text' || subSection.type === 'image' || subSection.type === 'document') {
+      if (
+        subSection.type === 'text' ||
+        subSection.type === 'image' ||
+        subSection.type === 'document'
+      ) {
         subSection.percentage = 100;
       }
     }
@@ -383,7 +387,10 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
             { ...exit, handler: () => void this.navController.back() },
             { text: this.lookUp('Exam'), handler: () => this.openExamList() },
           ]
-        : [exit, { text: this.lookUp('Go to course'), handler: () => void this.navController.back() }],
+        : [
+            exit,
+            { text: this.lookUp('Go to course'), handler: () => void this.navController.back() },
+          ],
     });
     await alert.present();
   }

@@ -74,7 +74,9 @@ export function readHandBack(text: string | null): HandBack | null {
  * only has its percentage raised; otherwise the record itself is appended.
  */
 export function mergeHandBack(trackData: TrackEntry[], record: HandBack): void {
-  const entry = trackData.find((candidate) => sameId(candidate.sub_section_id, record.sub_section_id));
+  const entry = trackData.find((candidate) =>
+    sameId(candidate.sub_section_id, record.sub_section_id),
+  );
   if (!entry) {
     trackData.push({ ...record });
   } else if (record.percentage !== null && record.percentage > (entry.percentage ?? -Infinity)) {

@@ -9,9 +9,13 @@ import { toApiFailure } from '../../shared/api-failure';
 
 type Navigation = 'navigateRoot' | 'navigateForward' | 'navigateBack';
 
-/** Records every navigation as [kind, address]. */
-export class FakeNavController implements Pick<NavController, Navigation> {
-  readonly calls: [Navigation, string][] = [];
+/** Records every navigation as [kind, address]; going back one screen as ['back', '']. */
+export class FakeNavController implements Pick<NavController, Navigation | 'back'> {
+  readonly calls: [Navigation | 'back', string][] = [];
+
+  back(): void {
+    this.calls.push(['back', '']);
+  }
 
   navigateRoot(url: string | unknown[]): Promise<boolean> {
     return this.record('navigateRoot', url);
@@ -116,10 +120,15 @@ export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 
 /** The shell's shared members, recording what screens hand them. */
 export class FakeAppShell implements Pick<
   AppShellService,
-  'handleError' | 'presentToast' | 'toastFailure'
+  'handleError' | 'presentToast' | 'toastFailure' | 'emailSentAlert'
 > {
   readonly errors: unknown[] = [];
   readonly toasts: string[] = [];
+  readonly emailAlerts: string[] = [];
+
+  async emailSentAlert(text: string): Promise<void> {
+    this.emailAlerts.push(text);
+  }
 
   handleError(error: unknown): void {
     this.errors.push(error);
