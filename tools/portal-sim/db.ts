@@ -3,6 +3,7 @@ import { LooseFlag } from '../../src/app/models/loose-value';
 import { UserInfo } from '../../src/app/models/user-info';
 import { SimCourse, SimCourseAssignment } from './seed-courses';
 import { SimSubSectionProgress } from './seed-sections';
+import { SimExamBook } from './seed-exams';
 
 /** What the home answer adds to the user's own record. */
 export interface SimHomeState {
@@ -69,4 +70,6 @@ export interface SimDb {
   assignedDepartments: Map<number, string[]>;
   /** Saved playback positions and progress of sub-sections, per user. */
   subSectionProgress: SimSubSectionProgress[];
+  /** The courses' exams, questions and submitted sheets. */
+  exams: SimExamBook;
 }

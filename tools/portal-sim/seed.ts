@@ -1,6 +1,7 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
 import { seedCourseAssignments, seedCourseFavorites, seedCourses } from './seed-courses';
 import { seedSubSectionProgress, withPlayableSections } from './seed-sections';
+import { seedExams } from './seed-exams';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -207,5 +208,6 @@ export function createSeed(): SimDb {
     courseFavorites: seedCourseFavorites(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
     subSectionProgress: seedSubSectionProgress(),
+    exams: seedExams(),
   };
 }

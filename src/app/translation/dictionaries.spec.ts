@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 280 English and 279 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(280);
-      expect(Object.keys(fr)).toHaveLength(279);
+    it('hold 285 English and 284 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(285);
+      expect(Object.keys(fr)).toHaveLength(284);
     });
 
     it('give every English key itself as its text', () => {

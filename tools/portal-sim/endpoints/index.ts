@@ -1,5 +1,6 @@
 import { Endpoint } from '../endpoint';
 import { courseCatalogueEndpoints } from './course-catalogue';
+import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { courseSectionEndpoints } from './course-sections';
 import { employeeProfileEndpoints } from './employee-profile';
@@ -31,5 +32,6 @@ export const endpoints: Endpoint[] = [
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
   ...courseSectionEndpoints,
+  ...courseExamEndpoints,
   ...userSendInEmailEndpoints,
 ];

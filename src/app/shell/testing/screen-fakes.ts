@@ -126,10 +126,6 @@ export class FakeAppShell implements Pick<
   readonly toasts: string[] = [];
   readonly emailAlerts: string[] = [];
 
-  async emailSentAlert(text: string): Promise<void> {
-    this.emailAlerts.push(text);
-  }
-
   handleError(error: unknown): void {
     this.errors.push(error);
   }
@@ -140,5 +136,9 @@ export class FakeAppShell implements Pick<
 
   toastFailure(error: unknown): void {
     void this.presentToast(toApiFailure(error).msg ?? '');
+  }
+
+  async emailSentAlert(text: string): Promise<void> {
+    this.emailAlerts.push(text);
   }
 }
