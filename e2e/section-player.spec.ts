@@ -199,7 +199,11 @@ test.describe('section player', () => {
     await player(page).locator('ion-back-button').click();
     await page.locator('app-course-details .section-row', { hasText: 'Labelling' }).click();
     await expect(continueButton(page)).not.toHaveAttribute('disabled', '');
-    await addFault({ path: 'course/tracking', status: 200, body: { status: 500, msg: 'Not saved' } });
+    await addFault({
+      path: 'course/tracking',
+      status: 200,
+      body: { status: 500, msg: 'Not saved' },
+    });
     await continueButton(page).click();
     await waitForSimRequests({ method: 'POST', path: 'course/tracking' });
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -131,7 +131,11 @@ describe('SessionService', () => {
   });
 
   describe('bringing the per-run copies back', () => {
-    const copies = { token: 'run-tok', user: '{"employee_id":7,"first_name":"Run"}', language: 'fr' };
+    const copies = {
+      token: 'run-tok',
+      user: '{"employee_id":7,"first_name":"Run"}',
+      language: 'fr',
+    };
 
     beforeEach(() => {
       sessionStorage.setItem(StoreKey.authToken, copies.token);

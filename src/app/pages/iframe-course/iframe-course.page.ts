@@ -287,7 +287,7 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private goBack(): void {
-    void this.navController.back();
+    void this.navController.pop();
   }
 
   /** The section was reported here: the section player goes straight back to course details. */

@@ -212,7 +212,7 @@ describe('SectionDetailsPage', () => {
         { sub_section_id: 10125, percentage: 100, courseIndex: '1' },
       ]);
       expect(fakes.alertController.created).toHaveLength(0);
-      expect(fakes.nav.calls).toEqual([['back', '']]);
+      expect(fakes.nav.calls).toEqual([['pop', '']]);
     });
 
     it('40 against a working 60: appended, the working value kept, no report', async () => {
@@ -257,7 +257,7 @@ describe('SectionDetailsPage', () => {
       page().ionViewWillEnter();
       expect(localStorage.getItem(StoreKey.someModulePending)).toBeNull();
       expect(localStorage.getItem(StoreKey.iFrameCourse)).toBeNull();
-      expect(fakes.nav.calls).toEqual([['back', '']]);
+      expect(fakes.nav.calls).toEqual([['pop', '']]);
       await vi.advanceTimersByTimeAsync(2000);
     });
   });

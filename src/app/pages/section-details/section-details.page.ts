@@ -142,7 +142,7 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
       this.isSomeModulePending = true;
       this.storage.remove(StoreKey.someModulePending);
       this.storage.remove(StoreKey.iFrameCourse);
-      void this.navController.back();
+      void this.navController.pop();
     } else {
       this.takeHandBack();
     }
@@ -337,7 +337,7 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
       next: (answer) => {
         if (this.closed || !isSuccess(answer)) return;
         if (!this.isNextCoursePressed) {
-          void this.navController.back();
+          void this.navController.pop();
         } else if (isSet(answer.is_complete_all_section)) {
           void this.examAlert();
         } else {
@@ -384,19 +384,19 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
         : `${great}${this.lookUp('You have completed the informational course')}.`,
       buttons: this.isSetExam
         ? [
-            { ...exit, handler: () => void this.navController.back() },
+            { ...exit, handler: () => void this.navController.pop() },
             { text: this.lookUp('Exam'), handler: () => this.openExamList() },
           ]
         : [
             exit,
-            { text: this.lookUp('Go to course'), handler: () => void this.navController.back() },
+            { text: this.lookUp('Go to course'), handler: () => void this.navController.pop() },
           ],
     });
     await alert.present();
   }
 
   private async stillSectionPendingAlert(): Promise<void> {
-    const back = () => void this.navController.back();
+    const back = () => void this.navController.pop();
     const alert = await this.alertController.create({
       header: this.lookUp('Module Completed'),
       message: `${this.lookUp('Great')}! ${this.lookUp(

@@ -9,12 +9,13 @@ import { toApiFailure } from '../../shared/api-failure';
 
 type Navigation = 'navigateRoot' | 'navigateForward' | 'navigateBack';
 
-/** Records every navigation as [kind, address]; going back one screen as ['back', '']. */
-export class FakeNavController implements Pick<NavController, Navigation | 'back'> {
-  readonly calls: [Navigation | 'back', string][] = [];
+/** Records every navigation as [kind, address]; going back one screen in the stack as ['pop', '']. */
+export class FakeNavController implements Pick<NavController, Navigation | 'pop'> {
+  readonly calls: [Navigation | 'pop', string][] = [];
 
-  back(): void {
-    this.calls.push(['back', '']);
+  async pop(): Promise<boolean> {
+    this.calls.push(['pop', '']);
+    return true;
   }
 
   navigateRoot(url: string | unknown[]): Promise<boolean> {
