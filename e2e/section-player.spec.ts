@@ -1,7 +1,13 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './support/accessibility';
-import { alertPresented, alertTitled, markPresentedAlerts, openInApp } from './support/app';
+import {
+  alertPresented,
+  alertTitled,
+  markPresentedAlerts,
+  matrixParams,
+  openInApp,
+} from './support/app';
 import {
   addFault,
   apiURL,
@@ -40,12 +46,6 @@ async function openSection(
   await openInApp(page, `/course-details;data=${encodeURIComponent(JSON.stringify(course))}`);
   await page.locator('app-course-details .section-row', { hasText: title }).click();
   await expect(page).toHaveURL(/\/section-details;/);
-}
-
-/** The matrix parameters of the current address, decoded. */
-function matrix(page: Page): Record<string, string> {
-  const [, ...pairs] = decodeURIComponent(new URL(page.url()).pathname).split(';');
-  return Object.fromEntries(pairs.map((pair) => pair.split(/=(.*)/s).slice(0, 2)));
 }
 
 /** Plays a medium briefly from `position` and pauses it there (slowly, so it stays within 0.1 s). */
@@ -158,7 +158,10 @@ test.describe('section player', () => {
     await expect(done.locator('.alert-message')).toHaveText('Great! Press Exam to take exam.');
     await tapAlertButton(page, 'Course Completed', 'Exam');
     await expect(page).toHaveURL(/\/exams-list;/);
-    expect(JSON.parse(matrix(page)['data'])).toEqual({ ...courses.allergens, autoOpen: 'yes' });
+    expect(JSON.parse(matrixParams(page)['data'])).toEqual({
+      ...courses.allergens,
+      autoOpen: 'yes',
+    });
   });
 
   test('an informational course: "Exit" stays, a second press reports again, "Go to course" goes back', async ({
