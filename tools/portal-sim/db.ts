@@ -2,6 +2,7 @@ import { Notice, Survey } from '../../src/app/models/account';
 import { LooseFlag } from '../../src/app/models/loose-value';
 import { UserInfo } from '../../src/app/models/user-info';
 import { SimCourse, SimCourseAssignment } from './seed-courses';
+import { SimExamBook } from './seed-exams';
 
 /** What the home answer adds to the user's own record. */
 export interface SimHomeState {
@@ -66,4 +67,6 @@ export interface SimDb {
   courseFavorites: Map<number, Set<string>>;
   /** employee_id → the names of the departments the user is assigned to. */
   assignedDepartments: Map<number, string[]>;
+  /** The courses' exams, questions and submitted sheets. */
+  exams: SimExamBook;
 }

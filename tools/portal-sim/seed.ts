@@ -1,5 +1,6 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
 import { seedCourseAssignments, seedCourseFavorites, seedCourses } from './seed-courses';
+import { seedExams } from './seed-exams';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -205,5 +206,6 @@ export function createSeed(): SimDb {
     courseAssignments: seedCourseAssignments(),
     courseFavorites: seedCourseFavorites(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
+    exams: seedExams(),
   };
 }

@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 280 English and 279 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(280);
-      expect(Object.keys(fr)).toHaveLength(279);
+    it('hold 284 English and 283 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(284);
+      expect(Object.keys(fr)).toHaveLength(283);
     });
 
     it('give every English key itself as its text', () => {

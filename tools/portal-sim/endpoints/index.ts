@@ -1,5 +1,6 @@
 import { Endpoint } from '../endpoint';
 import { courseCatalogueEndpoints } from './course-catalogue';
+import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
@@ -11,6 +12,7 @@ import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
 import { userProgressEndpoints } from './user-progress';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
+import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
 
 // One line per endpoint family.
@@ -28,4 +30,6 @@ export const endpoints: Endpoint[] = [
   ...userProgressEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
+  ...courseExamEndpoints,
+  ...userSendInEmailEndpoints,
 ];

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,6 +21,8 @@ import { ExamResultPage } from './exam-result.page';
     IonMenuButton,
     IonTitle,
     IonContent,
+    IonButton,
+    IonIcon,
     TranslatePipe,
   ],
   declarations: [ExamResultPage],

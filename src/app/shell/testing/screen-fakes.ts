@@ -116,10 +116,11 @@ export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 
 /** The shell's shared members, recording what screens hand them. */
 export class FakeAppShell implements Pick<
   AppShellService,
-  'handleError' | 'presentToast' | 'toastFailure'
+  'handleError' | 'presentToast' | 'toastFailure' | 'emailSentAlert'
 > {
   readonly errors: unknown[] = [];
   readonly toasts: string[] = [];
+  readonly emailAlerts: string[] = [];
 
   handleError(error: unknown): void {
     this.errors.push(error);
@@ -131,5 +132,9 @@ export class FakeAppShell implements Pick<
 
   toastFailure(error: unknown): void {
     void this.presentToast(toApiFailure(error).msg ?? '');
+  }
+
+  async emailSentAlert(text: string): Promise<void> {
+    this.emailAlerts.push(text);
   }
 }
