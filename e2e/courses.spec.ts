@@ -57,12 +57,13 @@ test.describe('course catalogue', () => {
     const fire = cardOf(screen, 'Fire safety basics');
     await expect(fire.locator('.badge')).toHaveText(['Active']);
     await expect(fire.locator('.progress')).toHaveText('Course completed: 33.33%');
-    await expect(cardOf(screen, 'Manual handling').locator('.progress')).toHaveCount(0);
+    await expect(cardOf(screen, 'Telephone manners').locator('.progress')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
 
     await screen.locator('ion-segment-button', { hasText: 'Active' }).click();
     await expect(cardTitles(screen)).toHaveText([
       'Fire safety basics',
+      'Manual handling',
       'Food hygiene level 2',
       'Allergen awareness',
       'First aid at work',
@@ -74,7 +75,7 @@ test.describe('course catalogue', () => {
     await expect(screen.locator('.course-row')).toHaveCount(8);
     // The list shows the progress line in "My Courses" also for 0.
     await expect(
-      screen.locator('.course-row', { hasText: 'Manual handling' }).locator('.progress'),
+      screen.locator('.course-row', { hasText: 'Telephone manners' }).locator('.progress'),
     ).toHaveText('Course completed: 0.00%');
     await expectNoSeriousA11yFindings(page);
     expect(await simRequests({ path: 'course/listing' })).toHaveLength(1);
@@ -261,8 +262,8 @@ test.describe('course details', () => {
   });
 
   test('"Start course" posts the start and opens the first section', async ({ page }) => {
-    const screen = await openDetails(page, 'Manual handling');
-    await expect(screen.locator('.section-row')).toHaveCount(3);
+    const screen = await openDetails(page, 'Telephone manners');
+    await expect(screen.locator('.section-row')).toHaveCount(1);
     await screen.locator('.section-row').first().click();
     await expect(page).toHaveURL(/\/course-details;/);
 
@@ -270,13 +271,26 @@ test.describe('course details', () => {
     await expect(page).toHaveURL(/\/section-details;/);
     const [start] = await simRequests({ path: 'course/start_course' });
     expect(start.body).toEqual({
-      course_id: 102,
+      course_id: 106,
       is_editable: 0,
       is_builder: 0,
-      assign_course_id: 5102,
+      assign_course_id: 5106,
     });
     expect(matrix(page)['index']).toBe('0');
-    expect(JSON.parse(matrix(page)['data'])).toEqual([1021, 1022, 1023]);
+    expect(JSON.parse(matrix(page)['data'])).toEqual([1061]);
+  });
+
+  test('an attempted course shows "View Exam", which opens its exam list', async ({ page }) => {
+    const screen = await openDetails(page, 'Manual handling');
+    await screen.getByRole('button', { name: 'View Exam' }).click();
+    await expect(page).toHaveURL(/\/exams-list;data=/);
+    expect(JSON.parse(matrix(page)['data'])).toEqual({
+      id: 102,
+      isEditable: 0,
+      isBuilder: 0,
+      assignCourseId: 5102,
+    });
+    await expect(page.locator('app-exams-list')).toContainText('Assessing a load');
   });
 
   test('unmarking in the details empties the heart of every record of the course on return', async ({

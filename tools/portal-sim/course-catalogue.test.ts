@@ -52,7 +52,7 @@ describe('course/listing', () => {
     assert.equal(answer.status, 200);
     const data = answer.data as Record<string, Row[]>;
     assert.deepEqual(ids(data['my_course']), [101, 102, 103, 104, 105, 106, 107, 108]);
-    assert.deepEqual(ids(data['active']), [101, 104, 107, 108]);
+    assert.deepEqual(ids(data['active']), [101, 102, 104, 107, 108]);
     assert.deepEqual(ids(data['completed']), [103, 105, 108]);
     assert.equal(data['department'].length, 3);
     const fire = data['my_course'][0];
@@ -68,7 +68,7 @@ describe('course/listing', () => {
 });
 
 describe('course/details and course/start_course', () => {
-  const query = 'course_id=102&is_editable=0&is_builder=0&assign_course_id=5102';
+  const query = 'course_id=106&is_editable=0&is_builder=0&assign_course_id=5106';
 
   test('details carry the course, its sections with completion marks and the flags', () => {
     const data = ask(
@@ -96,14 +96,14 @@ describe('course/details and course/start_course', () => {
   test('starting a course makes it started and active', () => {
     assert.equal((ask('GET', 'course/details', query).data as Row)['is_start'], 0);
     const start = ask('POST', 'course/start_course', '', {
-      course_id: 102,
+      course_id: 106,
       is_editable: 0,
       is_builder: 0,
-      assign_course_id: 5102,
+      assign_course_id: 5106,
     });
     assert.equal(start.status, 200);
     assert.equal((ask('GET', 'course/details', query).data as Row)['is_start'], 1);
-    assert.ok(ids((ask('GET', 'course/listing').data as Row)['active']).includes(102));
+    assert.ok(ids((ask('GET', 'course/listing').data as Row)['active']).includes(106));
   });
 });
 

@@ -198,7 +198,12 @@ const finished = { is_start: 1, is_completed: 1, is_unattended: 0, percentage: 1
 export function seedCourseAssignments(): SimCourseAssignment[] {
   return [
     assignment(101, { ...started, percentage: 33.33, completed_sections: [1011] }),
-    assignment(102),
+    assignment(102, {
+      ...started,
+      is_reattempt: 1,
+      percentage: 66.67,
+      completed_sections: [1021, 1022],
+    }),
     assignment(103, { ...finished, is_reattempt: 1, completed_sections: [1031, 1032] }),
     assignment(104, { ...started, percentage: 45.5, completed_sections: [1041, 1042] }),
     assignment(105, { ...finished, completed_sections: [1051, 1052] }),

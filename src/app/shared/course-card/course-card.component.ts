@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CourseBadgesComponent } from './course-badges.component';
@@ -13,7 +14,7 @@ import { CourseIconButtonComponent } from './course-icon-button.component';
   selector: 'app-course-card',
   templateUrl: './course-card.component.html',
   styleUrl: './course-card.component.scss',
-  imports: [TranslatePipe, CourseBadgesComponent, CourseIconButtonComponent],
+  imports: [IonRippleEffect, TranslatePipe, CourseBadgesComponent, CourseIconButtonComponent],
 })
 export class CourseCardComponent {
   @Input({ required: true }) card!: CourseCard;
