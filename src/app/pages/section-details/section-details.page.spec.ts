@@ -17,6 +17,8 @@ const sectionQuery = 'section_id=1012&is_editable=0&is_builder=1&assign_course_i
 
 /** The page's members the tests drive, as the template and the router would. */
 interface Driven {
+  playSound(event: { target: unknown }, kind: 'audio' | 'video'): void;
+  timeChanged(event: { target: unknown }, kind: 'audio' | 'video', id: unknown): void;
   nextCourseStart(): void;
   pauseSound(event: { target: unknown }, kind: 'audio' | 'video', id: unknown): void;
   ionViewWillEnter(): void;
@@ -191,6 +193,39 @@ describe('SectionDetailsPage', () => {
     await report(reply);
     expect(lastAlert()?.options.header).toBe(header);
     expect(fakes.nav.calls).toEqual([]);
+  });
+
+  describe('one medium at a time', () => {
+    const medium = (currentTime: number) => ({ currentTime, duration: 100.5, pause: vi.fn() });
+
+    it('a start after the first has been held for 1000 ms pauses it; an earlier start leaves both playing', async () => {
+      await open();
+      await load(answer([audio(0), { sub_section_id: 10123, type: 'video', data: 'v.webm' }]));
+      const first = medium(30);
+      const second = medium(5);
+      page().playSound({ target: first }, 'audio');
+      await vi.advanceTimersByTimeAsync(500);
+      page().playSound({ target: second }, 'video');
+      expect(first.pause).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      page().playSound({ target: first }, 'audio');
+      expect(second.pause).toHaveBeenCalledTimes(1);
+      expect(first.pause).not.toHaveBeenCalled();
+    });
+
+    it('the report measures what plays at the press without pausing it', async () => {
+      await open();
+      await load(answer([audio(0)]));
+      const playing = medium(90.7);
+      page().playSound({ target: playing }, 'audio');
+      await vi.advanceTimersByTimeAsync(1000);
+      page().timeChanged({ target: playing }, 'audio', 10122);
+      page().nextCourseStart();
+      expect(page().trackData).toEqual([{ sub_section_id: 10122, time: 90.7, percentage: 90 }]);
+      expect(playing.pause).not.toHaveBeenCalled();
+      await settle(fixture);
+      await report({ status: 200, is_complete_all_section: 0 });
+    });
   });
 
   describe('the hand-back on entry', () => {
