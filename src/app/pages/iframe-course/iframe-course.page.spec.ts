@@ -5,7 +5,7 @@ import type { AlertButton } from '@ionic/core/components';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import { OrientationLockService } from '../../shell/orientation-lock.service';
+import { recordedOrientationLocks } from '../../shell/orientation-lock.testing';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { IframeCourseRef } from '../section-details/section-details.page';
 import { IframeCoursePageModule } from './iframe-course.module';
@@ -34,7 +34,7 @@ describe('IframeCoursePage', () => {
   let fixture: ComponentFixture<IframeCoursePage>;
   let fakes: ScreenFakes;
   let http: HttpTestingController;
-  let locks: string[];
+  const locks: string[] = [];
 
   interface Driven {
     ionViewWillEnter(): void;
@@ -46,7 +46,7 @@ describe('IframeCoursePage', () => {
     (fixture.nativeElement as HTMLElement).querySelector('iframe');
 
   async function open(record: IframeCourseRef = reference()): Promise<void> {
-    locks = [];
+    locks.length = 0;
     ({ fixture, fakes, http } = openScreen<IframeCoursePage>(
       IframeCoursePage,
       IframeCoursePageModule,
@@ -58,13 +58,7 @@ describe('IframeCoursePage', () => {
               snapshot: { paramMap: convertToParamMap({ data: JSON.stringify(record) }) },
             },
           },
-          {
-            provide: OrientationLockService,
-            useValue: {
-              lockPortrait: () => locks.push('portrait'),
-              lockLandscape: () => locks.push('landscape'),
-            },
-          },
+          recordedOrientationLocks(locks),
         ],
       },
     ));
@@ -272,7 +266,7 @@ describe('IframeCoursePage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await settle(fixture);
     for (const request of reports()) request.flush({ status: 200, is_complete_all_section: 0 });
-    locks = [];
+    locks.length = 0;
     page().ionViewWillLeave();
     const record = stored(StoreKey.iFrameCourse);
     if (handBack === undefined) {

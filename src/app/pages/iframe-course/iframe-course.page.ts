@@ -23,6 +23,11 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { isFrameable } from '../../shell/frameable-address';
 import { injectLookUp } from '../../shell/look-up';
 import { OrientationLockService } from '../../shell/orientation-lock.service';
+import {
+  courseCompletedTexts,
+  moduleCompletedTexts,
+  modulesPendingTexts,
+} from '../section-details/completion-texts';
 import { IframeCourseRef } from '../section-details/section-details.page';
 import {
   EndTestState,
@@ -201,8 +206,7 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
 
   private async moduleCompletedAlert(): Promise<void> {
     const alert = await this.alertController.create({
-      header: this.lookUp('Module Completed'),
-      message: `${this.lookUp('Great')}! ${this.lookUp('Press next to goto next module ')}.`,
+      ...moduleCompletedTexts(this.lookUp),
       backdropDismiss: false,
       buttons: [
         { text: this.lookUp('Exit'), role: 'cancel', handler: () => this.goBack() },
@@ -250,13 +254,9 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private async examAlert(): Promise<void> {
-    const great = `${this.lookUp('Great')}! `;
     const withExam = this.getParamsData.isSetExam === true;
     const alert = await this.alertController.create({
-      header: this.lookUp('Course Completed'),
-      message: withExam
-        ? `${great}${this.lookUp('Press Exam to take exam')}.`
-        : `${great}${this.lookUp('You have completed the informational course')}.`,
+      ...courseCompletedTexts(this.lookUp, withExam),
       backdropDismiss: false,
       buttons: withExam
         ? [
@@ -273,10 +273,7 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
 
   private async stillSectionPendingAlert(): Promise<void> {
     const alert = await this.alertController.create({
-      header: this.lookUp('Module Completed'),
-      message: `${this.lookUp('Great')}! ${this.lookUp(
-        'You still have some modules pending to complete. Press Next for modules list',
-      )}.`,
+      ...modulesPendingTexts(this.lookUp),
       backdropDismiss: false,
       buttons: [
         { text: this.lookUp('Exit'), role: 'cancel', handler: () => this.goBack() },

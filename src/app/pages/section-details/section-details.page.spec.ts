@@ -6,7 +6,7 @@ import type { AlertButton } from '@ionic/core/components';
 import { SectionDetailsData, SubSection } from '../../models/course';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import { OrientationLockService } from '../../shell/orientation-lock.service';
+import { recordedOrientationLocks } from '../../shell/orientation-lock.testing';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { SectionDetailsPageModule } from './section-details.module';
 import { SectionDetailsPage } from './section-details.page';
@@ -33,7 +33,7 @@ describe('SectionDetailsPage', () => {
   let fixture: ComponentFixture<SectionDetailsPage>;
   let fakes: ScreenFakes;
   let http: HttpTestingController;
-  let locks: string[];
+  const locks: string[] = [];
   const page = (): Driven => fixture.componentInstance as unknown as Driven;
 
   const answer = (subSections: SubSection[], changes: Partial<SectionDetailsData> = {}) => ({
@@ -47,7 +47,7 @@ describe('SectionDetailsPage', () => {
     ({ sub_section_id: 10122, type: 'audio', data: 'a.wav', percentage }) as SubSection;
 
   async function open(index = '1', ids = [1011, 1012, 1013]): Promise<void> {
-    locks = [];
+    locks.length = 0;
     ({ fixture, fakes, http } = openScreen(SectionDetailsPage, SectionDetailsPageModule, {
       providers: [
         {
@@ -62,13 +62,7 @@ describe('SectionDetailsPage', () => {
             },
           },
         },
-        {
-          provide: OrientationLockService,
-          useValue: {
-            lockPortrait: () => locks.push('portrait'),
-            lockLandscape: () => locks.push('landscape'),
-          },
-        },
+        recordedOrientationLocks(locks),
       ],
     }));
     page().ionViewWillEnter();

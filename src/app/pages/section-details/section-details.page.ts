@@ -30,6 +30,7 @@ import { injectLookUp } from '../../shell/look-up';
 import { OrientationLockService } from '../../shell/orientation-lock.service';
 import { pleaseWait } from '../../shell/please-wait';
 import { SectionContext } from '../course-details/course-details.page';
+import { courseCompletedTexts, modulesPendingTexts } from './completion-texts';
 import {
   HandBack,
   continueDisabled,
@@ -375,22 +376,16 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
   }
 
   private async examAlert(): Promise<void> {
-    const great = `${this.lookUp('Great')}! `;
     const exit = { text: this.lookUp('Exit'), role: 'cancel' };
+    const back = () => void this.navController.pop();
     const alert = await this.alertController.create({
-      header: this.lookUp('Course Completed'),
-      message: this.isSetExam
-        ? `${great}${this.lookUp('Press Exam to take exam')}.`
-        : `${great}${this.lookUp('You have completed the informational course')}.`,
+      ...courseCompletedTexts(this.lookUp, this.isSetExam),
       buttons: this.isSetExam
         ? [
-            { ...exit, handler: () => void this.navController.pop() },
+            { ...exit, handler: back },
             { text: this.lookUp('Exam'), handler: () => this.openExamList() },
           ]
-        : [
-            exit,
-            { text: this.lookUp('Go to course'), handler: () => void this.navController.pop() },
-          ],
+        : [exit, { text: this.lookUp('Go to course'), handler: back }],
     });
     await alert.present();
   }
@@ -398,10 +393,7 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
   private async stillSectionPendingAlert(): Promise<void> {
     const back = () => void this.navController.pop();
     const alert = await this.alertController.create({
-      header: this.lookUp('Module Completed'),
-      message: `${this.lookUp('Great')}! ${this.lookUp(
-        'You still have some modules pending to complete. Press Next for modules list',
-      )}.`,
+      ...modulesPendingTexts(this.lookUp),
       buttons: [
         { text: this.lookUp('Exit'), role: 'cancel', handler: back },
         { text: this.lookUp('Next'), handler: back },
