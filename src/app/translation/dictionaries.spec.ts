@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 284 English and 283 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(284);
-      expect(Object.keys(fr)).toHaveLength(283);
+    it('hold 289 English and 288 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(289);
+      expect(Object.keys(fr)).toHaveLength(288);
     });
 
     it('give every English key itself as its text', () => {

@@ -3,6 +3,7 @@ import { courseCatalogueEndpoints } from './course-catalogue';
 import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
+import { employeeReminderEndpoints } from './employee-reminder';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
@@ -14,6 +15,7 @@ import { userProgressEndpoints } from './user-progress';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
 import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
+import { workDocumentEndpoints } from './work-documents';
 
 // One line per endpoint family.
 export const endpoints: Endpoint[] = [
@@ -30,6 +32,8 @@ export const endpoints: Endpoint[] = [
   ...userProgressEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
-  ...courseExamEndpoints,
+  ...workDocumentEndpoints,
   ...userSendInEmailEndpoints,
+  ...employeeReminderEndpoints,
+  ...courseExamEndpoints,
 ];
