@@ -130,6 +130,7 @@ test.describe('course catalogue', () => {
       .locator('ion-modal ion-datetime')
       .locator('button[data-day="15"][data-month="1"][data-year="2027"]')
       .click();
+    await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'Done' }).click();
     await expect(screen.locator('ion-input.deadline input')).toHaveValue('2027-01-15');
     // Compared as text: the 15th itself and the 20 December pass; null and later days do not.
     await expect(cardTitles(screen)).toHaveText(['Customer care essentials', 'Telephone manners']);

@@ -7,6 +7,7 @@ import { SimDb } from './db';
 import { Endpoint } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
 import { Envelope } from './envelope';
+import { memoryFile } from './memory-files';
 import { parseFault } from './fault-queue';
 import { PortalSim } from './portal-sim';
 import { readRequest } from './recorded-request';
@@ -111,6 +112,12 @@ export function createPortalServer(options: PortalServerOptions = {}): PortalSer
     const method = request.method ?? 'GET';
     const samePath = endpoints.filter((endpoint) => endpoint.path === path);
     if (samePath.length === 0 && (method === 'GET' || method === 'HEAD')) {
+      const uploaded = memoryFile(sim.db, path);
+      if (uploaded) {
+        response.writeHead(200, { ...cors, 'Content-Type': uploaded.type });
+        response.end(method === 'HEAD' ? undefined : uploaded.bytes);
+        return;
+      }
       const file = await findFile(filesDir, path);
       if (file) return sendFile(response, file, method, cors, request.headers.range);
     }

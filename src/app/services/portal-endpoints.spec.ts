@@ -1075,11 +1075,34 @@ describe('portal endpoints', () => {
     });
   });
 
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['', 'application/octet-stream'],
+  ])(
+    'WorkDocumentService.uploadDocNative: the file under its own type %j, folder and title, no device path',
+    (type, sent) => {
+      expect(api.work.uploadDocNative('file:///cache/doc.pdf', type, '', '  Essay')).toEqual({
+        url: GlobalService.serverURL + 'employee/work_documents/upload_document',
+        path: 'file:///cache/doc.pdf',
+        fileKey: 'document',
+        mimeType: sent,
+        chunkedMode: false,
+        params: { folder_id: '0', title: '  Essay' },
+        headers: {
+          Authorization: 'tok-123',
+          'Auth-Key': GlobalService.authKey,
+          'Client-Service': GlobalService.clientService,
+        },
+      });
+    },
+  );
+
   it('covers every method of the six classes', () => {
     // The native upload is no HTTP call; the test above covers it.
     const covered = new Set([
       ...allRows.map((row) => row.name.split(' ')[0]),
       'UserService.editProfileUpload',
+      'WorkDocumentService.uploadDocNative',
     ]);
     // Named here: the test build may rename classes.
     const classes: [string, { prototype: object }][] = [
@@ -1096,6 +1119,6 @@ describe('portal endpoints', () => {
         .map((member) => `${label}.${member}`),
     );
     expect(declared.filter((name) => !covered.has(name))).toEqual([]);
-    expect(declared.length).toBe(24 + 13 + 2 + 3 + 4 + 57);
+    expect(declared.length).toBe(24 + 13 + 2 + 3 + 5 + 57);
   });
 });

@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 285 English and 284 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(285);
-      expect(Object.keys(fr)).toHaveLength(284);
+    it('hold 290 English and 289 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(290);
+      expect(Object.keys(fr)).toHaveLength(289);
     });
 
     it('give every English key itself as its text', () => {

@@ -4,6 +4,7 @@ import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { courseSectionEndpoints } from './course-sections';
 import { employeeProfileEndpoints } from './employee-profile';
+import { employeeReminderEndpoints } from './employee-reminder';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
@@ -15,6 +16,7 @@ import { userProgressEndpoints } from './user-progress';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
 import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
+import { workDocumentEndpoints } from './work-documents';
 
 // One line per endpoint family.
 export const endpoints: Endpoint[] = [
@@ -32,6 +34,8 @@ export const endpoints: Endpoint[] = [
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
   ...courseSectionEndpoints,
-  ...courseExamEndpoints,
+  ...workDocumentEndpoints,
   ...userSendInEmailEndpoints,
+  ...employeeReminderEndpoints,
+  ...courseExamEndpoints,
 ];

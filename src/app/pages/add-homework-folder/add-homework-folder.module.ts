@@ -1,25 +1,37 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
 import { AddHomeworkFolderPageRoutingModule } from './add-homework-folder-routing.module';
 import { AddHomeworkFolderPage } from './add-homework-folder.page';
 
 @NgModule({
   imports: [
     AddHomeworkFolderPageRoutingModule,
+    ReactiveFormsModule,
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
-    TranslatePipe,
+    IonItem,
+    IonInput,
+    IonFooter,
+    FieldMessagesComponent,
   ],
   declarations: [AddHomeworkFolderPage],
 })

@@ -1,4 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, checkmark, list, timeOutline } from 'ionicons/icons';
+
+import { LooseNumber } from '../../models/loose-value';
+import { NewReminder, ReminderCourse } from '../../models/reminder';
+import { ScheduleReminderService } from '../../services/schedule-reminder/schedule-reminder.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
+import {
+  DateTimePickerService,
+  PickerMode,
+} from '../../shell/date-time-picker/date-time-picker.service';
+import { FieldMessageList } from '../../shared/field-messages/field-message';
+import { InFlight } from '../../shared/in-flight';
+import { toServerDate, toServerTime } from '../../shared/local-date';
+import { isSuccess, listOf } from '../../shared/loose-values';
+
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The date and the time row: a picker icon and a read-only field that opens the picker too. */
+const PICKER_ROWS = [
+  {
+    mode: 'date',
+    icon: 'calendar-outline',
+    label: 'Choose a date',
+    placeholder: 'Choose a date',
+    messages: 'reminderDate',
+  },
+  {
+    mode: 'time',
+    icon: 'time-outline',
+    label: 'Choose time (24 hours format)',
+    placeholder: 'Choose time',
+    messages: 'reminderTime',
+  },
+] as const satisfies readonly {
+  mode: PickerMode;
+  icon: string;
+  label: string;
+  placeholder: string;
+  messages: FieldMessageList;
+}[];
 
 @Component({
   selector: 'app-add-schedule-reminder',
@@ -6,4 +52,96 @@ import { Component } from '@angular/core';
   styleUrl: './add-schedule-reminder.page.scss',
   standalone: false,
 })
-export class AddScheduleReminderPage {}
+export class AddScheduleReminderPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NavController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly scheduleReminderService = inject(ScheduleReminderService);
+  private readonly picker = inject(DateTimePickerService);
+
+  private readonly openedAt = new Date();
+  protected selectedDate = openingDate(
+    this.route.snapshot.paramMap.get('selectedDate'),
+    this.openedAt,
+  );
+  protected selectedTime = toServerTime(this.openedAt);
+  protected courseListData: ReminderCourse[] = [];
+  private readonly saving = new InFlight();
+  protected readonly pickerRows = PICKER_ROWS;
+
+  protected readonly addScheduleReminderForm = inject(FormBuilder).nonNullable.group({
+    title: ['', Validators.required],
+    date: [this.selectedDate, Validators.required],
+    time: [this.selectedTime, Validators.required],
+    course_id: [null as LooseNumber | null, Validators.required],
+  });
+
+  constructor() {
+    addIcons({ calendarOutline, checkmark, list, timeOutline });
+  }
+
+  ngOnInit(): void {
+    this.courseList();
+  }
+
+  /** Opens on now, not on the shown value; a cancelled pick keeps what is shown. */
+  protected async datePickerDemo(mode: PickerMode): Promise<void> {
+    let picked: Date | null;
+    try {
+      picked = await this.picker.pick(mode);
+    } catch (error: unknown) {
+      console.warn('No date or time picked', error);
+      return;
+    }
+    if (!picked) return;
+    const { controls } = this.addScheduleReminderForm;
+    if (mode === 'time') {
+      this.selectedTime = toServerTime(picked);
+      controls.time.setValue(this.selectedTime);
+      controls.time.markAsDirty();
+    } else {
+      this.selectedDate = toServerDate(picked);
+      controls.date.setValue(this.selectedDate);
+      controls.date.markAsDirty();
+    }
+  }
+
+  /** An invalid form sends nothing and shows nothing new. */
+  protected addReminder(): void {
+    if (this.saving.busy || this.addScheduleReminderForm.invalid) return;
+    const { title, course_id } = this.addScheduleReminderForm.getRawValue();
+    const body: NewReminder = {
+      title,
+      date: this.selectedDate,
+      time: this.selectedTime,
+      course_id: course_id ?? undefined,
+    };
+    this.scheduleReminderService
+      .create(body)
+      .pipe(this.saving.track(), pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.navController.back();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+
+  private courseList(): void {
+    this.scheduleReminderService
+      .courseList()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.courseListData = listOf<ReminderCourse>(answer.data);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+}
+
+/** The day handed over by the calendar, else today. */
+function openingDate(passed: string | null, now: Date): string {
+  return passed !== null && DAY_PATTERN.test(passed) ? passed : toServerDate(now);
+}

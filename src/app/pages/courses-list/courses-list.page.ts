@@ -11,9 +11,10 @@ import { LooseNumber } from '../../models/loose-value';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
+import { toServerDate } from '../../shared/local-date';
 import { isSuccess } from '../../shared/loose-values';
 import { AppEventsService } from '../../shell/app-events.service';
-import { DatePickerService } from '../../shell/date-picker/date-picker.service';
+import { DateTimePickerService } from '../../shell/date-time-picker/date-time-picker.service';
 import { AppShellService } from '../../shell/app-shell.service';
 import { pleaseWait } from '../../shell/please-wait';
 import { RowActionsService } from '../popover/row-actions.service';
@@ -49,7 +50,7 @@ export class CoursesListPage implements OnInit, OnDestroy {
   private readonly shell = inject(AppShellService);
   private readonly courseService = inject(CourseService);
   private readonly rowActions = inject(RowActionsService);
-  private readonly datePicker = inject(DatePickerService);
+  private readonly picker = inject(DateTimePickerService);
   private readonly events = inject(AppEventsService);
 
   protected readonly imageURL = GlobalService.imageURL;
@@ -140,9 +141,9 @@ export class CoursesListPage implements OnInit, OnDestroy {
 
   /** A cancelled or failed picker changes nothing. */
   protected async datePickerDemo(): Promise<void> {
-    const day = await this.datePicker.pickDay();
+    const day = await this.picker.pick('date');
     if (day === null) return;
-    this.filterData = { ...this.filterData, deadline_date: day };
+    this.filterData = { ...this.filterData, deadline_date: toServerDate(day) };
     this.filterApply();
   }
 

@@ -3,7 +3,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { Department } from '../../models/course';
-import { DatePickerService } from '../../shell/date-picker/date-picker.service';
+import { DateTimePickerService } from '../../shell/date-time-picker/date-time-picker.service';
 import { FilterComponent } from './filter.component';
 import { FilterSelection } from './filter-selection';
 
@@ -15,22 +15,22 @@ const departments: Department[] = [
 
 describe('FilterComponent', () => {
   let fixture: ComponentFixture<FilterComponent>;
-  let pickedDay: string | null;
+  let pickedDay: Date | null;
   const popover = {
     dismiss: vi.fn<(result?: FilterSelection) => Promise<boolean>>(async () => true),
   };
-  const datePicker = { pickDay: vi.fn(async () => pickedDay) };
+  const picker = { pick: vi.fn(async (mode: string) => (void mode, pickedDay)) };
 
   beforeEach(() => {
     pickedDay = null;
     popover.dismiss.mockClear();
-    datePicker.pickDay.mockClear();
+    picker.pick.mockClear();
     TestBed.configureTestingModule({
       imports: [FilterComponent],
       providers: [
         provideTranslateService(),
         { provide: PopoverController, useValue: popover },
-        { provide: DatePickerService, useValue: datePicker },
+        { provide: DateTimePickerService, useValue: picker },
       ],
     });
   });
@@ -181,10 +181,10 @@ describe('FilterComponent', () => {
     });
 
     it('takes the picked day', async () => {
-      pickedDay = '2025-06-30';
+      pickedDay = new Date(2025, 5, 30);
       open({ data: '[]' });
       await tapDeadline();
-      expect(datePicker.pickDay).toHaveBeenCalledTimes(1);
+      expect(picker.pick).toHaveBeenCalledWith('date');
       expect(deadlineInput()?.value).toBe('2025-06-30');
       press('Submit');
       expect(popover.dismiss).toHaveBeenCalledWith({
@@ -196,7 +196,7 @@ describe('FilterComponent', () => {
     it('a cancelled picker changes nothing', async () => {
       open({ data: '[]', resultData: { department_id: '', deadline_date: '2025-01-02' } });
       await tapDeadline();
-      expect(datePicker.pickDay).toHaveBeenCalledTimes(1);
+      expect(picker.pick).toHaveBeenCalledWith('date');
       expect(deadlineInput()?.value).toBe('2025-01-02');
     });
   });

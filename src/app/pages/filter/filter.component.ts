@@ -14,7 +14,7 @@ import { Department } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
 import { toServerDate } from '../../shared/local-date';
 import { isSet, looseEquals } from '../../shared/loose-values';
-import { DatePickerService } from '../../shell/date-picker/date-picker.service';
+import { DateTimePickerService } from '../../shell/date-time-picker/date-time-picker.service';
 import { FilterSelection } from './filter-selection';
 
 /** A number equals a text that reads as the same number; two texts must match exactly. */
@@ -57,7 +57,7 @@ function shownDeadline(value: string): string {
 })
 export class FilterComponent implements OnInit {
   private readonly popoverController = inject(PopoverController);
-  private readonly datePicker = inject(DatePickerService);
+  private readonly picker = inject(DateTimePickerService);
 
   /** The department list as JSON text. */
   @Input() readonly data?: string;
@@ -84,8 +84,8 @@ export class FilterComponent implements OnInit {
 
   /** A cancelled or failed picker changes nothing. */
   protected async datePickerDemo(): Promise<void> {
-    const day = await this.datePicker.pickDay();
-    if (day !== null) this.takeDate(day);
+    const day = await this.picker.pick('date');
+    if (day !== null) this.takeDate(toServerDate(day));
   }
 
   protected dismiss(): void {

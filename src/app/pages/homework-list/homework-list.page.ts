@@ -1,4 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, ellipsisVertical, folderOutline } from 'ionicons/icons';
+
+import { LooseNumber } from '../../models/loose-value';
+import { CourseworkItem, ParentFolder } from '../../models/work-document';
+import { GlobalService } from '../../services/global/global.service';
+import { UserService } from '../../services/user/user.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { injectLookUp } from '../../shell/look-up';
+import { pleaseWait } from '../../shell/please-wait';
+import { WorkDocumentService } from '../../services/work-document/work-document.service';
+import { isSuccess, listOf } from '../../shared/loose-values';
+import { parseJsonObject } from '../../shared/safe-json';
+import { fileAddress } from '../../shared/server-address';
+import { RemoveRowResult } from '../popover/popover-result';
+import { RowActionsService } from '../popover/row-actions.service';
+import { courseworkAddress } from '../../shared/coursework-address';
+import { FileRow, FolderCard, fileRows, folderCards } from './coursework-rows';
+
+/** The listing shown; both lists absent before the first answer. */
+interface HomeworkData {
+  folder?: CourseworkItem[];
+  files?: CourseworkItem[];
+}
 
 @Component({
   selector: 'app-homework-list',
@@ -6,4 +34,142 @@ import { Component } from '@angular/core';
   styleUrl: './homework-list.page.scss',
   standalone: false,
 })
-export class HomeworkListPage {}
+export class HomeworkListPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NavController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertController = inject(AlertController);
+  private readonly lookUp = injectLookUp();
+  private readonly shell = inject(AppShellService);
+  private readonly workDocumentService = inject(WorkDocumentService);
+  private readonly userService = inject(UserService);
+  private readonly rowActions = inject(RowActionsService);
+  private readonly imageURL = GlobalService.imageURL;
+
+  private homeworkData: HomeworkData = {};
+  protected parentFolder: ParentFolder | null = null;
+  protected folderCards: FolderCard[] = [];
+  protected fileRows: FileRow[] = [];
+  /** Both lists came and both are empty. */
+  protected isEmpty = false;
+
+  constructor() {
+    addIcons({ add, arrowBack, ellipsisVertical, folderOutline });
+  }
+
+  /** Every entry lists the folder of the screen's own `data`, not the one shown last. */
+  ionViewWillEnter(): void {
+    const entered = parseJsonObject<ParentFolder>(this.route.snapshot.paramMap.get('data'));
+    this.list(entered?.current_folder_id);
+  }
+
+  protected list(id?: unknown): void {
+    this.workDocumentService
+      .list(id)
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.homeworkData = answer.data?.listing ?? {};
+          this.parentFolder = answer.data?.parent_folder ?? null;
+          this.showListing();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+
+  protected folderClick(id: LooseNumber | undefined): void {
+    this.list(id);
+  }
+
+  /** Up one level in place; at the root (or before any listing) to the learning home. */
+  protected back(): void {
+    const parentId = this.parentFolder?.parent_folder_id;
+    if (parentId !== null && parentId !== undefined) {
+      this.list(parentId);
+    } else {
+      void this.navController.navigateRoot('/dashboard');
+    }
+  }
+
+  protected addHomework(): void {
+    void this.navController.navigateForward(
+      courseworkAddress('/upload-homework', this.parentFolder),
+    );
+  }
+
+  protected addFolder(): void {
+    void this.navController.navigateForward(
+      courseworkAddress('/add-homework-folder', this.parentFolder),
+    );
+  }
+
+  protected async presentPopover(
+    event: Event,
+    item: CourseworkItem,
+    isFile: boolean,
+  ): Promise<void> {
+    item.isFile = isFile;
+    const result = await this.rowActions.open(event, item, 'isHomeworkList');
+    if (!result || typeof result !== 'object') return;
+    if ('isRemove' in result) {
+      await this.homeworkRemove(result);
+    } else if ('isEmail' in result) {
+      this.sendFileIntoMail(result.url);
+    }
+  }
+
+  protected async homeworkRemove(result: RemoveRowResult): Promise<void> {
+    const what = result.isFile ? 'coursework' : 'folder';
+    const alert = await this.alertController.create({
+      header: this.lookUp(result.isFile ? 'Delete coursework' : 'Delete folder'),
+      message: `${this.lookUp(`Are you sure you want to delete ${what}`)}?`,
+      buttons: [
+        { text: this.lookUp('No'), role: 'cancel' },
+        { text: this.lookUp('Yes'), handler: () => this.remove(result) },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected sendFileIntoMail(path: string | undefined): void {
+    const address = fileAddress(path, this.imageURL);
+    this.userService
+      .sendInMail(address)
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+
+  private remove(result: RemoveRowResult): void {
+    this.workDocumentService
+      .delete(result.id)
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const list = result.isFile ? 'files' : 'folder';
+          this.homeworkData = {
+            ...this.homeworkData,
+            [list]: listOf<CourseworkItem>(this.homeworkData[list]).filter(
+              (item) => item.id !== result.id,
+            ),
+          };
+          this.showListing();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+
+  private showListing(): void {
+    const { folder, files } = this.homeworkData;
+    this.folderCards = folderCards(listOf(folder));
+    this.fileRows = fileRows(listOf(files));
+    this.isEmpty =
+      Array.isArray(folder) && Array.isArray(files) && folder.length === 0 && files.length === 0;
+  }
+}

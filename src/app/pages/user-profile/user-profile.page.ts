@@ -28,7 +28,7 @@ import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { fileDataAddress } from './file-data-address';
 import { isPlainGroupType } from './group-type';
-import { nativeUploadFailureBody } from './native-upload-failure';
+import { nativeUploadFailureBody } from '../../shared/native-upload-failure';
 import { isSafeCopyName, pickedFileLocation } from './picked-file-location';
 import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
 import { injectLookUp } from '../../shell/look-up';

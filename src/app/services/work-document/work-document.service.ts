@@ -1,17 +1,21 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import type { UploadFileOptions } from '@capacitor/file-transfer';
 import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../../models/api-response';
 import { CourseworkListingData, NewFolder } from '../../models/work-document';
 import { queryParams } from '../../shared/query-params';
 import { GlobalService } from '../global/global.service';
+import { identifyingHeaderValues } from '../global/identifying-headers';
+import { SessionService } from '../session.service';
 import { folderIdOrRoot } from './folder-id';
 
 /** The coursework folders and files. */
 @Injectable({ providedIn: 'root' })
 export class WorkDocumentService {
   private readonly http = inject(HttpClient);
+  private readonly session = inject(SessionService);
   private readonly url = GlobalService.serverURL + 'employee/work_documents/';
 
   /** Without a folder id the root folder (0) is listed. */
@@ -35,5 +39,31 @@ export class WorkDocumentService {
   /** The form of uploadDocForm; the HTTP client sets the multipart boundary. */
   uploadDoc(data: FormData): Observable<ApiResponse> {
     return this.http.post<ApiResponse>(this.url + 'upload_document', data);
+  }
+
+  /**
+   * The native upload of the same form on iOS: the file at `path` under its own
+   * type, then the target folder and the title. Native transfers bypass the HTTP
+   * client and its interceptor, so the portal's headers are set here. The file's
+   * device path stays on the device.
+   */
+  uploadDocNative(
+    path: string,
+    mimeType: string,
+    folderId: unknown,
+    title: string,
+  ): UploadFileOptions {
+    return {
+      url: this.url + 'upload_document',
+      path,
+      fileKey: 'document',
+      mimeType: mimeType || 'application/octet-stream',
+      chunkedMode: false,
+      params: { folder_id: String(folderIdOrRoot(folderId)), title },
+      headers: {
+        Authorization: this.session.token(),
+        ...identifyingHeaderValues(),
+      },
+    };
   }
 }

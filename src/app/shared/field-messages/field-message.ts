@@ -16,7 +16,7 @@ const mismatch = (text: string): FieldMessage => ({
 });
 
 /**
- * The message lists of the sign-in, registration, passcode and profile forms.
+ * The message lists of the sign-in, registration, passcode, profile, coursework and reminder forms.
  * A rule the field does not carry never shows, so optional fields share them.
  */
 export const FIELD_MESSAGES = {
@@ -35,6 +35,13 @@ export const FIELD_MESSAGES = {
     minimumLength('Minimum passcode length: 8'),
     mismatch('Passcode and ConfirmPasscode did not match'),
   ],
+  folderName: [required('Folder name is required')],
+  courseworkTitle: [required('Title is required')],
+  courseworkFile: [required('File is required')],
+  eventTitle: [required('Event title is required')],
+  reminderDate: [required('Date is required')],
+  reminderTime: [required('Time is required')],
+  courseTitle: [required('Course title is required')],
 } as const satisfies Record<string, readonly FieldMessage[]>;
 
 export type FieldMessageList = keyof typeof FIELD_MESSAGES;

@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../models/api-response';
-import { parseJsonObject } from '../../shared/safe-json';
+import { ApiResponse } from '../models/api-response';
+import { parseJsonObject } from './safe-json';
 
 /**
  * The server's answer body carried by a failed native upload, when there is one:

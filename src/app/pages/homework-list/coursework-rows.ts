@@ -1,0 +1,79 @@
+import { CourseworkItem } from '../../models/work-document';
+import { LooseNumber } from '../../models/loose-value';
+import { capitalizedWords } from '../../shell/capitalized-words';
+import { isSet } from '../../shared/loose-values';
+
+const ICON_OF_EXTENSION: Readonly<Record<string, string>> = {
+  ppt: 'ppt',
+  pptx: 'ppt',
+  pdf: 'pdf',
+  txt: 'txt',
+  xls: 'xls',
+  xlsx: 'xls',
+  doc: 'doc',
+  docx: 'doc',
+};
+
+/** The picture of a file: by the text after the last "." of `document`, letter case as it stands. */
+export function courseworkFileIcon(document: unknown): string {
+  const name = typeof document === 'string' ? document : '';
+  const extension = name.slice(name.lastIndexOf('.') + 1);
+  const icon = Object.hasOwn(ICON_OF_EXTENSION, extension)
+    ? ICON_OF_EXTENSION[extension]
+    : 'question_sign';
+  return `assets/images/${icon}.png`;
+}
+
+export interface FolderCard {
+  /** Tracks the card: the server's id, else its place in the listing. */
+  key: string;
+  id: LooseNumber | undefined;
+  title: string;
+  owner: string;
+  isOwner: boolean;
+  item: CourseworkItem;
+}
+
+export interface FileRow {
+  key: string;
+  id: LooseNumber | undefined;
+  title: string;
+  /** Empty when the owner has no first name. */
+  owner: string;
+  icon: string;
+  item: CourseworkItem;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function keyOf(item: CourseworkItem, index: number): string {
+  return isSet(item.id) ? `id-${String(item.id)}` : `at-${index}`;
+}
+
+function ownerOf(item: CourseworkItem): string {
+  return [text(item.first_name), text(item.last_name)].join(' ');
+}
+
+export function folderCards(folders: CourseworkItem[]): FolderCard[] {
+  return folders.map((item, index) => ({
+    key: keyOf(item, index),
+    id: item.id,
+    title: text(item.title),
+    owner: ownerOf(item),
+    isOwner: isSet(item.is_owner),
+    item,
+  }));
+}
+
+export function fileRows(files: CourseworkItem[]): FileRow[] {
+  return files.map((item, index) => ({
+    key: keyOf(item, index),
+    id: item.id,
+    title: capitalizedWords(item.title),
+    owner: text(item.first_name) === '' ? '' : capitalizedWords(ownerOf(item)),
+    icon: courseworkFileIcon(item.document),
+    item,
+  }));
+}
