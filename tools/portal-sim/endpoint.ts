@@ -17,6 +17,8 @@ export interface EndpointRequest<TUser extends SimUser | null = SimUser> {
   formData: FormData | null;
   /** The Authorization header as sent ("" when missing). */
   token: string;
+  /** The simulator's own origin as the app reached it ("http://127.0.0.1:8787"), for absolute page addresses. */
+  origin?: string;
   /** The signed-in user; always set on protected endpoints. */
   user: TUser;
 }

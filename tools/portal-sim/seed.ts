@@ -1,5 +1,7 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
 import { seedCourseAssignments, seedCourseFavorites, seedCourses } from './seed-courses';
+import { seedContractDocuments, seedUsefulDocuments } from './seed-documents';
+import { seedForumPosts } from './seed-forums';
 import { seedExams } from './seed-exams';
 
 export const demoEmail = 'demo@zelvari.test';
@@ -206,6 +208,9 @@ export function createSeed(): SimDb {
     courseAssignments: seedCourseAssignments(),
     courseFavorites: seedCourseFavorites(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
+    contractDocuments: seedContractDocuments(users[0].info.employee_id),
+    usefulDocuments: seedUsefulDocuments(users[0].info.employee_id),
+    forumPosts: seedForumPosts(users[0].info.company_id),
     exams: seedExams(),
   };
 }

@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 289 English and 288 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(289);
-      expect(Object.keys(fr)).toHaveLength(288);
+    it('hold 290 English and 289 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(290);
+      expect(Object.keys(fr)).toHaveLength(289);
     });
 
     it('give every English key itself as its text', () => {

@@ -3,11 +3,13 @@ import { courseCatalogueEndpoints } from './course-catalogue';
 import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { employeeProfileEndpoints } from './employee-profile';
+import { forumEndpoints } from './forum';
 import { employeeReminderEndpoints } from './employee-reminder';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
 import { userCompanyLanguageEndpoints } from './user-company-language';
+import { userDocumentEndpoints } from './user-documents';
 import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
@@ -32,8 +34,10 @@ export const endpoints: Endpoint[] = [
   ...userProgressEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
-  ...workDocumentEndpoints,
+  ...userDocumentEndpoints,
   ...userSendInEmailEndpoints,
+  ...forumEndpoints,
+  ...workDocumentEndpoints,
   ...employeeReminderEndpoints,
   ...courseExamEndpoints,
 ];
