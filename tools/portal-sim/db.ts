@@ -70,6 +70,44 @@ export interface SimDb {
   assignedDepartments: Map<number, string[]>;
   /** Saved playback positions and progress of sub-sections, per user. */
   subSectionProgress: SimSubSectionProgress[];
+  contractDocuments: SimContractDocument[];
+  usefulDocuments: SimUsefulDocument[];
+  forumPosts: SimForumPost[];
   /** The courses' exams, questions and submitted sheets. */
   exams: SimExamBook;
+}
+
+/** One contract document the portal asks a user to sign. */
+export interface SimContractDocument {
+  document_id: number;
+  employee_id: number;
+  title: string;
+  is_signed: 0 | 1;
+  /** The signed PDF's file name in the signed-documents folder; empty until signed. */
+  doc_name: string;
+  /** "yyyy-MM-dd HH:mm:ss" of the signature; empty until signed. */
+  signed_at: string;
+  /** The secret in the signing page's address: the page is framed without the app's headers. */
+  page_key: string;
+}
+
+/** One document the portal offers a user for reading. */
+export interface SimUsefulDocument {
+  employee_id: number;
+  title: string;
+  /** The file's path below the API base. */
+  data: string;
+}
+
+/** One forum post, listed to the members of its company. */
+export interface SimForumPost {
+  id: number;
+  company_id: number;
+  title: string;
+  description: string;
+  /** "yyyy-MM-dd HH:mm:ss", local time. */
+  create_time: string;
+  profile_name: string;
+  profile_picture: string;
+  image: string;
 }

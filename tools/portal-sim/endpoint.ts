@@ -17,7 +17,7 @@ export interface EndpointRequest<TUser extends SimUser | null = SimUser> {
   formData: FormData | null;
   /** The Authorization header as sent ("" when missing). */
   token: string;
-  /** This server's own origin as the client addressed it, e.g. "http://127.0.0.1:8787". */
+  /** The simulator's own origin as the app reached it ("http://127.0.0.1:8787"), for absolute page addresses. */
   origin?: string;
   /** The signed-in user; always set on protected endpoints. */
   user: TUser;

@@ -7,8 +7,10 @@ import { SimDb } from './db';
 import { Endpoint } from './endpoint';
 import { endpoints as allEndpoints } from './endpoints/index';
 import { Envelope } from './envelope';
+import { answerDocumentPage } from './document-pages';
 import { memoryFile } from './memory-files';
 import { parseFault } from './fault-queue';
+import { ownOrigin } from './own-origin';
 import { PortalSim } from './portal-sim';
 import { readRequest } from './recorded-request';
 import { createSeed } from './seed';
@@ -151,7 +153,7 @@ export function createPortalServer(options: PortalServerOptions = {}): PortalSer
       form: read.record.form,
       formData: read.formData,
       token,
-      origin: `http://${request.headers.host ?? '127.0.0.1'}`,
+      origin: ownOrigin(request),
     };
     let envelope: Envelope;
     if (endpoint.public) {
@@ -179,7 +181,7 @@ export function createPortalServer(options: PortalServerOptions = {}): PortalSer
       await answerControl(request, response, pathname.slice(controlBase.length), cors);
     } else if (pathname.startsWith(apiBase)) {
       await answerApi(request, response, pathname.slice(apiBase.length), rawQuery, cors);
-    } else {
+    } else if (!(await answerDocumentPage(request, response, pathname, rawQuery, sim.db))) {
       sendEnvelope(response, { status: 404, msg: 'Not found' }, cors);
     }
   }

@@ -1,6 +1,8 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
 import { seedCourseAssignments, seedCourseFavorites, seedCourses } from './seed-courses';
 import { seedSubSectionProgress, withPlayableSections } from './seed-sections';
+import { seedContractDocuments, seedUsefulDocuments } from './seed-documents';
+import { seedForumPosts } from './seed-forums';
 import { seedExams } from './seed-exams';
 
 export const demoEmail = 'demo@zelvari.test';
@@ -208,6 +210,9 @@ export function createSeed(): SimDb {
     courseFavorites: seedCourseFavorites(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
     subSectionProgress: seedSubSectionProgress(),
+    contractDocuments: seedContractDocuments(users[0].info.employee_id),
+    usefulDocuments: seedUsefulDocuments(users[0].info.employee_id),
+    forumPosts: seedForumPosts(users[0].info.company_id),
     exams: seedExams(),
   };
 }

@@ -16,3 +16,8 @@ export function toServerTime(date: Date): string {
 export function toDisplayDate(date: Date): string {
   return format(date, 'dd/MM/yyyy');
 }
+
+/** "Mar 5, 2021": English month whatever the language, in the device's time zone. */
+export function toMediumEnglishDate(date: Date): string {
+  return format(date, 'MMM d, yyyy');
+}

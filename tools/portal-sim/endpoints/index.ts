@@ -4,11 +4,13 @@ import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { courseSectionEndpoints } from './course-sections';
 import { employeeProfileEndpoints } from './employee-profile';
+import { forumEndpoints } from './forum';
 import { employeeReminderEndpoints } from './employee-reminder';
 import { recruiterCronJobEndpoints } from './recruiter-cron-job';
 import { userAccountEndpoints } from './user-account';
 import { userAppVersionEndpoints } from './user-app-version';
 import { userCompanyLanguageEndpoints } from './user-company-language';
+import { userDocumentEndpoints } from './user-documents';
 import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
@@ -34,8 +36,10 @@ export const endpoints: Endpoint[] = [
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
   ...courseSectionEndpoints,
-  ...workDocumentEndpoints,
+  ...userDocumentEndpoints,
   ...userSendInEmailEndpoints,
+  ...forumEndpoints,
+  ...workDocumentEndpoints,
   ...employeeReminderEndpoints,
   ...courseExamEndpoints,
 ];

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +20,7 @@ import { ForumDetailsPage } from './forum-details.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonAvatar,
     TranslatePipe,
   ],
   declarations: [ForumDetailsPage],

@@ -3,10 +3,15 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DateAgoPipe } from '../../pipes/date-ago.pipe';
 import { ForumsListPageRoutingModule } from './forums-list-routing.module';
 import { ForumsListPage } from './forums-list.page';
 
@@ -19,8 +24,12 @@ import { ForumsListPage } from './forums-list.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
     TranslatePipe,
   ],
-  declarations: [ForumsListPage],
+  declarations: [ForumsListPage, DateAgoPipe],
 })
 export class ForumsListPageModule {}

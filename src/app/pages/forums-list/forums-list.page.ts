@@ -1,4 +1,43 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ForumPost } from '../../models/forum';
+import { AppShellService } from '../../shell/app-shell.service';
+import { ForumService } from '../../services/forum/forum.service';
+import { GlobalService } from '../../services/global/global.service';
+import { forumExcerpt, postPictureAddress } from '../../shared/forum-post';
+import { isSuccess, listOf } from '../../shared/loose-values';
+import { pleaseWait } from '../../shell/please-wait';
+
+/** What one row shows, worked out once when the list arrives. */
+export interface ForumRow {
+  id: ForumPost['id'];
+  /** Rows are tracked by the post id; the position stands in for a post without one. */
+  trackKey: string;
+  picture: string;
+  /** Title line and author line show only for a post with an author. */
+  hasAuthor: boolean;
+  title: string;
+  createTime: string;
+  author: string;
+  excerpt: string;
+}
+
+export function toForumRow(post: ForumPost, index: number, imageURL: string): ForumRow {
+  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+  const author = text(post.profile_name);
+  return {
+    id: post.id,
+    trackKey: post.id === undefined || post.id === null ? `#${index}` : String(post.id),
+    picture: postPictureAddress(post.image, imageURL),
+    hasAuthor: author !== '',
+    title: text(post.title),
+    createTime: text(post.create_time),
+    author,
+    excerpt: forumExcerpt(post.description),
+  };
+}
 
 @Component({
   selector: 'app-forums-list',
@@ -6,4 +45,38 @@ import { Component } from '@angular/core';
   styleUrl: './forums-list.page.scss',
   standalone: false,
 })
-export class ForumsListPage {}
+export class ForumsListPage implements OnInit {
+  private readonly loadingController = inject(LoadingController);
+  private readonly navController = inject(NavController);
+  private readonly shell = inject(AppShellService);
+  private readonly forumService = inject(ForumService);
+
+  protected readonly imageURL = GlobalService.imageURL;
+  protected forumListData: ForumPost[] = [];
+  protected rows: ForumRow[] = [];
+
+  ngOnInit(): void {
+    this.list();
+  }
+
+  /** Loaded once per screen: coming back from a post shows the list as it was. */
+  protected list(): void {
+    this.forumService
+      .list()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.forumListData = listOf<ForumPost>(answer.data);
+          this.rows = this.forumListData.map((post, index) =>
+            toForumRow(post, index, this.imageURL),
+          );
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+
+  protected openPost(id: ForumPost['id']): void {
+    void this.navController.navigateForward(['/forum-details', String(id)]);
+  }
+}

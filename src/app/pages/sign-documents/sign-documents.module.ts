@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-
+import { DocumentCardComponent } from '../../shared/document-card/document-card.component';
 import { SignDocumentsPageRoutingModule } from './sign-documents-routing.module';
 import { SignDocumentsPage } from './sign-documents.page';
 
@@ -20,6 +20,7 @@ import { SignDocumentsPage } from './sign-documents.page';
     IonTitle,
     IonContent,
     TranslatePipe,
+    DocumentCardComponent,
   ],
   declarations: [SignDocumentsPage],
 })

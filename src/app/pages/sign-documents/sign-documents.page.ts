@@ -1,4 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { SignDocument } from '../../models/account';
+import { GlobalService } from '../../services/global/global.service';
+import { UserService } from '../../services/user/user.service';
+import { InFlight } from '../../shared/in-flight';
+import { isSet, isSuccess } from '../../shared/loose-values';
+import { fileAddress } from '../../shared/server-address';
+import { AppShellService } from '../../shell/app-shell.service';
+import { capitalizedWords } from '../../shell/capitalized-words';
+import { FileMailService } from '../../shell/file-mail.service';
+import { FileViewerService } from '../../shell/file-viewer.service';
+import { pleaseWait } from '../../shell/please-wait';
+import { PopoverResult } from '../popover/popover-result';
+import { RowActionsService } from '../popover/row-actions.service';
+
+/** What one card shows, worked out once when the list arrives. */
+export interface SignDocumentRow {
+  /** Cards are tracked by the document id; the position stands in for one without. */
+  trackKey: string;
+  name: string;
+  signed: boolean;
+  entry: SignDocument;
+}
+
+/** A document without a title is named by its place in the list, in English whatever the language. */
+export function toSignDocumentRow(entry: SignDocument, index: number): SignDocumentRow {
+  const title = typeof entry.title === 'string' ? entry.title : '';
+  const id = entry.document_id;
+  return {
+    trackKey: id === undefined || id === null || id === '' ? `#${index}` : String(id),
+    name: capitalizedWords(title !== '' ? title : `Test - ${index}`),
+    signed: isSet(entry.is_signed),
+    entry,
+  };
+}
 
 @Component({
   selector: 'app-sign-documents',
@@ -6,4 +42,76 @@ import { Component } from '@angular/core';
   styleUrl: './sign-documents.page.scss',
   standalone: false,
 })
-export class SignDocumentsPage {}
+export class SignDocumentsPage implements OnInit {
+  private readonly loadingController = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly userService = inject(UserService);
+  private readonly rowActions = inject(RowActionsService);
+  private readonly fileViewer = inject(FileViewerService);
+  private readonly fileMail = inject(FileMailService);
+  /** One signing or viewing page at a time. */
+  private readonly opening = new InFlight();
+
+  protected signDocumentData: SignDocument[] = [];
+  /** null after a success without a list: neither cards nor the empty text. */
+  protected rows: SignDocumentRow[] | null = [];
+
+  ngOnInit(): void {
+    this.signDocumentList();
+  }
+
+  protected signDocumentList(): void {
+    this.userService
+      .signDocumentList()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const list = Array.isArray(answer.data) ? answer.data : null;
+          this.signDocumentData = list ?? [];
+          this.rows = list && list.map((entry, index) => toSignDocumentRow(entry, index));
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+
+  protected async presentPopover(event: Event, entry: SignDocument): Promise<void> {
+    const result: PopoverResult = await this.rowActions.open(event, entry, 'isSignDocumentsPage');
+    if (!result || typeof result !== 'object') return;
+    if ('isView' in result) {
+      this.signatureDocument(result.id, 'View sign document');
+    } else if ('isSign' in result) {
+      this.signatureDocument(result.id, 'Sign document');
+    } else if ('isEmail' in result) {
+      this.sendFileIntoMail(result.url);
+    }
+  }
+
+  /** Signing and viewing ask for the same page; only the viewer's title differs. */
+  protected signatureDocument(id: unknown, name: string): void {
+    if (this.opening.busy) return;
+    this.userService
+      .signatureDocument(id)
+      .pipe(this.opening.track(), pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const url = answer.data?.url;
+          void this.openUrl(typeof url === 'string' ? url : '', name);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+
+  /** Whatever happened in the page, the list is loaded again once the viewer closes. */
+  protected async openUrl(url: string, name: string): Promise<void> {
+    const viewer = await this.fileViewer.open({ data: url, pageTitle: name });
+    await viewer.onDidDismiss();
+    this.signDocumentList();
+  }
+
+  /** The signed PDF lies in the signed-documents folder, not under `imageURL`. */
+  protected sendFileIntoMail(url: string | undefined): void {
+    this.fileMail.sendAddressIntoMail(fileAddress(url, GlobalService.signedPdfURL));
+  }
+}

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-
+import { DocumentCardComponent } from '../../shared/document-card/document-card.component';
 import { UsefulDocumentsPageRoutingModule } from './useful-documents-routing.module';
 import { UsefulDocumentsPage } from './useful-documents.page';
 
@@ -20,6 +20,7 @@ import { UsefulDocumentsPage } from './useful-documents.page';
     IonTitle,
     IonContent,
     TranslatePipe,
+    DocumentCardComponent,
   ],
   declarations: [UsefulDocumentsPage],
 })

@@ -1,4 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { UsefulDocument } from '../../models/account';
+import { GlobalService } from '../../services/global/global.service';
+import { UserService } from '../../services/user/user.service';
+import { documentViewerAddress } from '../../shared/document-viewer-address';
+import { isSuccess } from '../../shared/loose-values';
+import { fileAddress } from '../../shared/server-address';
+import { AppShellService } from '../../shell/app-shell.service';
+import { capitalizedWords } from '../../shell/capitalized-words';
+import { FileMailService } from '../../shell/file-mail.service';
+import { InAppBrowserService } from '../../shell/in-app-browser.service';
+import { pleaseWait } from '../../shell/please-wait';
+import { PopoverResult } from '../popover/popover-result';
+import { RowActionsService } from '../popover/row-actions.service';
+
+/** What one card shows, worked out once when the list arrives. */
+export interface UsefulDocumentRow {
+  /** The list has no ids: a card is tracked by its document's path, or its place without one. */
+  trackKey: string;
+  /** Empty for a document without a title: the card shows no name. */
+  name: string;
+  entry: UsefulDocument;
+}
+
+export function toUsefulDocumentRows(list: readonly UsefulDocument[]): UsefulDocumentRow[] {
+  const seen = new Set<string>();
+  return list.map((entry, index) => {
+    const path = typeof entry.data === 'string' ? entry.data : '';
+    // Two entries may name one file; the second one is told apart by its place.
+    const trackKey = path !== '' && !seen.has(path) ? path : `#${index}`;
+    seen.add(path);
+    return { trackKey, name: capitalizedWords(entry.title), entry };
+  });
+}
 
 @Component({
   selector: 'app-useful-documents',
@@ -6,4 +41,54 @@ import { Component } from '@angular/core';
   styleUrl: './useful-documents.page.scss',
   standalone: false,
 })
-export class UsefulDocumentsPage {}
+export class UsefulDocumentsPage implements OnInit {
+  private readonly loadingController = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly userService = inject(UserService);
+  private readonly rowActions = inject(RowActionsService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly fileMail = inject(FileMailService);
+
+  protected readonly imageURL = GlobalService.imageURL;
+  protected usefulDocumentData: UsefulDocument[] = [];
+  /** null after a success without a list: neither cards nor the empty text. */
+  protected rows: UsefulDocumentRow[] | null = [];
+
+  ngOnInit(): void {
+    this.userfulDocumentList();
+  }
+
+  protected userfulDocumentList(): void {
+    this.userService
+      .usefulDocumentList()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const list = Array.isArray(answer.data) ? answer.data : null;
+          this.usefulDocumentData = list ?? [];
+          this.rows = list && toUsefulDocumentRows(list);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
+  }
+
+  protected async presentPopover(event: Event, entry: UsefulDocument): Promise<void> {
+    const result: PopoverResult = await this.rowActions.open(event, entry, 'isUsefulDocumentsPage');
+    if (!result || typeof result !== 'object') return;
+    if ('isView' in result) {
+      this.viewDownload(typeof result.id === 'string' ? result.id : '');
+    } else if ('isEmail' in result) {
+      this.sendFileIntoMail(result.url);
+    }
+  }
+
+  /** The outside viewer fetches the file itself; the portal hears nothing of it. */
+  protected viewDownload(url: string): void {
+    void this.browser.open(documentViewerAddress(url, this.imageURL, GlobalService.docViewerURL));
+  }
+
+  protected sendFileIntoMail(url: string | undefined): void {
+    this.fileMail.sendAddressIntoMail(fileAddress(url, this.imageURL));
+  }
+}
