@@ -32,3 +32,14 @@ export async function markPresentedAlerts(page: Page): Promise<void> {
 export async function alertPresented(alert: Locator): Promise<void> {
   await expect(alert).toHaveAttribute('data-e2e-presented', '');
 }
+
+/** The matrix parameters of the current address (";key=value" after the path), decoded. */
+export function matrixParams(page: Page): Record<string, string> {
+  const [, ...pairs] = decodeURIComponent(new URL(page.url()).pathname).split(';');
+  return Object.fromEntries(
+    pairs.map((pair): [string, string] => {
+      const [key = '', value = ''] = pair.split(/=(.*)/s);
+      return [key, value];
+    }),
+  );
+}

@@ -12,6 +12,6 @@ export const environment = {
   authKey: '5f0c8a1e9b7d4c3a2e6f1b0d9c8a7e6f',
   clientService: 'zelvari-mobile-client',
   googleWebClientId: 'replace-me.apps.googleusercontent.com',
-  // Origins besides the portal's own whose pages the file viewer may frame.
+  // Origins besides the portal's own whose pages the file viewer and the course content player may frame.
   contentOrigins: [] as string[],
 };

@@ -73,7 +73,9 @@ describe('course/favorite', () => {
     });
   }
 
-  test('a fresh seed marks nothing', () => {
-    assert.equal(db.courseFavorites.size, 0);
+  test("a fresh seed marks only the demo user's seeded favourites", () => {
+    assert.deepEqual([...db.courseFavorites.keys()], [demoId()]);
+    assert.equal(isFavoriteCourse(db, demoId(), 101), true);
+    assert.equal(isFavoriteCourse(db, demoId(), 102), false);
   });
 });

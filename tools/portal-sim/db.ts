@@ -1,6 +1,8 @@
 import { Notice, Survey } from '../../src/app/models/account';
 import { LooseFlag } from '../../src/app/models/loose-value';
 import { UserInfo } from '../../src/app/models/user-info';
+import { SimCourse, SimCourseAssignment } from './seed-courses';
+import { SimSubSectionProgress } from './seed-sections';
 import { SimExamBook } from './seed-exams';
 import { SimMyExams } from './seed-my-exams';
 
@@ -60,10 +62,15 @@ export interface SimDb {
   nextEmployeeId: number;
   invitations: SimInvitation[];
   notifications: SimNotification[];
+  /** The course catalogue and which user has which course, with their progress. */
+  courses: SimCourse[];
+  courseAssignments: SimCourseAssignment[];
   /** employee_id → the `course_id`s (as text) the user marked as favourites. */
   courseFavorites: Map<number, Set<string>>;
   /** employee_id → the names of the departments the user is assigned to. */
   assignedDepartments: Map<number, string[]>;
+  /** Saved playback positions and progress of sub-sections, per user. */
+  subSectionProgress: SimSubSectionProgress[];
   contractDocuments: SimContractDocument[];
   usefulDocuments: SimUsefulDocument[];
   forumPosts: SimForumPost[];

@@ -121,7 +121,7 @@ export function createPortalServer(options: PortalServerOptions = {}): PortalSer
         return;
       }
       const file = await findFile(filesDir, path);
-      if (file) return sendFile(response, file, method, cors);
+      if (file) return sendFile(response, file, method, cors, request.headers.range);
     }
 
     const read = await readRequest(request, path, rawQuery);

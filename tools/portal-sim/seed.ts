@@ -1,4 +1,6 @@
 import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
+import { seedCourseAssignments, seedCourseFavorites, seedCourses } from './seed-courses';
+import { seedSubSectionProgress, withPlayableSections } from './seed-sections';
 import { seedContractDocuments, seedUsefulDocuments } from './seed-documents';
 import { seedForumPosts } from './seed-forums';
 import { seedExams } from './seed-exams';
@@ -204,8 +206,11 @@ export function createSeed(): SimDb {
     nextEmployeeId: 1000,
     invitations: caseInvitations(),
     notifications: caseNotifications(),
-    courseFavorites: new Map(),
+    courses: withPlayableSections(seedCourses()),
+    courseAssignments: seedCourseAssignments(),
+    courseFavorites: seedCourseFavorites(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
+    subSectionProgress: seedSubSectionProgress(),
     contractDocuments: seedContractDocuments(users[0].info.employee_id),
     usefulDocuments: seedUsefulDocuments(users[0].info.employee_id),
     forumPosts: seedForumPosts(users[0].info.company_id),

@@ -111,7 +111,8 @@ export interface TrackEntry {
   sub_section_id: unknown;
   /** Playback position in seconds (audio and video). */
   time?: number;
-  percentage: number;
+  /** Null only in a hand-back of content that reported no slide. */
+  percentage: number | null;
   /** Handed back by the embedded-content player. */
   courseIndex?: unknown;
   [extra: string]: unknown;

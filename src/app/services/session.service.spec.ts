@@ -130,6 +130,54 @@ describe('SessionService', () => {
     });
   });
 
+  describe('bringing the per-run copies back', () => {
+    const copies = {
+      token: 'run-tok',
+      user: '{"employee_id":7,"first_name":"Run"}',
+      language: 'fr',
+    };
+
+    beforeEach(() => {
+      sessionStorage.setItem(StoreKey.authToken, copies.token);
+      sessionStorage.setItem(StoreKey.userInfo, copies.user);
+      sessionStorage.setItem(StoreKey.language, copies.language);
+    });
+
+    it('restoreFromRun replaces the local entries, language first, only while no token is stored', () => {
+      localStorage.setItem(StoreKey.userInfo, '{"employee_id":7,"first_name":"Newer"}');
+      const writes = recordWrites();
+      session().restoreFromRun();
+      expect(writes).toEqual([
+        `local:${StoreKey.language}`,
+        `local:${StoreKey.userInfo}`,
+        `local:${StoreKey.authToken}`,
+      ]);
+      expect(session().user()?.first_name).toBe('Run');
+      expect(session().language()).toBe('fr');
+
+      localStorage.setItem(StoreKey.userInfo, '{"first_name":"Later"}');
+      session().restoreFromRun();
+      expect(localStorage.getItem(StoreKey.userInfo)).toBe('{"first_name":"Later"}');
+    });
+
+    it('restoreFromRun leaves an entry the per-run store lacks as it is', () => {
+      sessionStorage.removeItem(StoreKey.language);
+      localStorage.setItem(StoreKey.language, 'en');
+      session().restoreFromRun();
+      expect(localStorage.getItem(StoreKey.language)).toBe('en');
+      expect(localStorage.getItem(StoreKey.authToken)).toBe(copies.token);
+    });
+
+    it('fillFromRun writes only the entries the local store lacks, whatever the token', () => {
+      localStorage.setItem(StoreKey.authToken, 'local-tok');
+      localStorage.setItem(StoreKey.userInfo, '{"first_name":"Newer"}');
+      session().fillFromRun();
+      expect(localStorage.getItem(StoreKey.authToken)).toBe('local-tok');
+      expect(localStorage.getItem(StoreKey.userInfo)).toBe('{"first_name":"Newer"}');
+      expect(localStorage.getItem(StoreKey.language)).toBe('fr');
+    });
+  });
+
   it('ending the sign-in clears the record signal and the per-run store', () => {
     session().storeSignIn('tok', { first_name: 'ada' }, 'fr');
     session().endSignIn();

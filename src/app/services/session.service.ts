@@ -19,6 +19,9 @@ export const SIGN_OUT_KEYS: readonly StoreKey[] = [
 /** The sign-in entries the per-run store backs up, in the order they are written. */
 const BACKED_UP_KEYS = [StoreKey.authToken, StoreKey.userInfo, StoreKey.language] as const;
 
+/** The order in which the course player brings the per-run copies back. */
+const RESTORED_KEYS = [StoreKey.language, StoreKey.userInfo, StoreKey.authToken] as const;
+
 /**
  * The one owner of the sign-in state: the token, the user record and the
  * language in the local store and their copies in the per-run store. Screens
@@ -97,6 +100,34 @@ export class SessionService {
     for (const key of BACKED_UP_KEYS) {
       const value = this.storage.get(key);
       if (value !== null) this.storage.setSession(key, value);
+    }
+  }
+
+  /**
+   * The course player's way back from a lost local store: while no local token
+   * is stored, each per-run copy replaces its local entry; an entry without a
+   * copy stays as it is. With a local token nothing changes.
+   */
+  restoreFromRun(): void {
+    if (this.storage.get(StoreKey.authToken)) return;
+    this.copyFromRun(false);
+  }
+
+  /**
+   * Copies per-run entries only where the local store lacks them, so a newer
+   * local record or language is never replaced by the copy from sign-in.
+   */
+  fillFromRun(): void {
+    this.copyFromRun(true);
+  }
+
+  private copyFromRun(onlyMissing: boolean): void {
+    for (const key of RESTORED_KEYS) {
+      const value = this.storage.getSession(key);
+      if (value === null || (onlyMissing && this.storage.get(key) !== null)) continue;
+      if (key === StoreKey.userInfo) this.writeUser(value);
+      else if (key === StoreKey.language) this.setLanguage(value);
+      else this.storage.set(key, value);
     }
   }
 

@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 288 English and 287 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(288);
-      expect(Object.keys(fr)).toHaveLength(287);
+    it('hold 292 English and 291 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(292);
+      expect(Object.keys(fr)).toHaveLength(291);
     });
 
     it('give every English key itself as its text', () => {

@@ -1,7 +1,9 @@
 import { Endpoint } from '../endpoint';
+import { courseCatalogueEndpoints } from './course-catalogue';
 import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
 import { courseMyExamEndpoints } from './course-my-exams';
+import { courseSectionEndpoints } from './course-sections';
 import { employeeProfileEndpoints } from './employee-profile';
 import { forumEndpoints } from './forum';
 import { employeeReminderEndpoints } from './employee-reminder';
@@ -13,6 +15,7 @@ import { userDocumentEndpoints } from './user-documents';
 import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
+import { userProgressEndpoints } from './user-progress';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
 import { userSeenSurveyEndpoints } from './user-seen-survey';
 import { userSendInEmailEndpoints } from './user-send-in-email';
@@ -30,8 +33,11 @@ export const endpoints: Endpoint[] = [
   ...userInvitationEndpoints,
   ...userNotificationEndpoints,
   ...courseFavoriteEndpoints,
+  ...courseCatalogueEndpoints,
+  ...userProgressEndpoints,
   ...employeeProfileEndpoints,
   ...userCompanyLanguageEndpoints,
+  ...courseSectionEndpoints,
   ...userDocumentEndpoints,
   ...userSendInEmailEndpoints,
   ...forumEndpoints,

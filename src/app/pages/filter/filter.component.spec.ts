@@ -1,11 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { Department } from '../../models/course';
-import { DeadlineCalendarComponent } from './deadline-calendar.component';
+import { DateTimePickerService } from '../../shell/date-time-picker/date-time-picker.service';
 import { FilterComponent } from './filter.component';
 import { FilterSelection } from './filter-selection';
 
@@ -17,28 +15,22 @@ const departments: Department[] = [
 
 describe('FilterComponent', () => {
   let fixture: ComponentFixture<FilterComponent>;
-  let calendarDay: string | undefined;
+  let pickedDay: Date | null;
   const popover = {
     dismiss: vi.fn<(result?: FilterSelection) => Promise<boolean>>(async () => true),
   };
-  const modal = {
-    create: vi.fn(async (options: { component: unknown }) => ({
-      component: options.component,
-      present: vi.fn(async () => undefined),
-      onDidDismiss: async () => ({ data: calendarDay }),
-    })),
-  };
+  const picker = { pick: vi.fn(async (mode: string) => (void mode, pickedDay)) };
 
   beforeEach(() => {
-    calendarDay = undefined;
+    pickedDay = null;
     popover.dismiss.mockClear();
-    modal.create.mockClear();
+    picker.pick.mockClear();
     TestBed.configureTestingModule({
       imports: [FilterComponent],
       providers: [
         provideTranslateService(),
         { provide: PopoverController, useValue: popover },
-        { provide: ModalController, useValue: modal },
+        { provide: DateTimePickerService, useValue: picker },
       ],
     });
   });
@@ -188,11 +180,11 @@ describe('FilterComponent', () => {
       });
     });
 
-    it('in a browser picks the day on a calendar in a modal', async () => {
-      calendarDay = '2025-06-30';
+    it('takes the picked day', async () => {
+      pickedDay = new Date(2025, 5, 30);
       open({ data: '[]' });
       await tapDeadline();
-      expect(modal.create).toHaveBeenCalledWith({ component: DeadlineCalendarComponent });
+      expect(picker.pick).toHaveBeenCalledWith('date');
       expect(deadlineInput()?.value).toBe('2025-06-30');
       press('Submit');
       expect(popover.dismiss).toHaveBeenCalledWith({
@@ -201,32 +193,11 @@ describe('FilterComponent', () => {
       });
     });
 
-    it('a cancelled calendar changes nothing', async () => {
+    it('a cancelled picker changes nothing', async () => {
       open({ data: '[]', resultData: { department_id: '', deadline_date: '2025-01-02' } });
       await tapDeadline();
+      expect(picker.pick).toHaveBeenCalledWith('date');
       expect(deadlineInput()?.value).toBe('2025-01-02');
-    });
-
-    it('on a device opens the native picker on today and takes the picked day', async () => {
-      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
-      open({ data: '[]', resultData: { department_id: '', deadline_date: '2025-01-02' } });
-      const input = element().querySelector('input[type="date"]') as HTMLInputElement;
-      const showPicker = vi.fn<() => void>();
-      input.showPicker = showPicker;
-      await tapDeadline();
-      expect(showPicker).toHaveBeenCalled();
-      expect(input.value).toBe('');
-      expect(modal.create).not.toHaveBeenCalled();
-
-      input.value = '2025-07-01';
-      input.dispatchEvent(new Event('change'));
-      fixture.detectChanges();
-      expect(deadlineInput()?.value).toBe('2025-07-01');
-      press('Close');
-      expect(popover.dismiss).toHaveBeenCalledWith({
-        department_id: '',
-        deadline_date: '2025-07-01',
-      });
     });
   });
 });

@@ -1,12 +1,10 @@
-import { Component, ElementRef, Input, OnInit, inject, viewChild } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { SelectChangeEventDetail } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,10 +14,8 @@ import { Department } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
 import { toServerDate } from '../../shared/local-date';
 import { isSet, looseEquals } from '../../shared/loose-values';
-import { DeadlineCalendarComponent } from './deadline-calendar.component';
+import { DateTimePickerService } from '../../shell/date-time-picker/date-time-picker.service';
 import { FilterSelection } from './filter-selection';
-
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A number equals a text that reads as the same number; two texts must match exactly. */
 function sameId(left: unknown, right: LooseNumber): boolean {
@@ -61,7 +57,7 @@ function shownDeadline(value: string): string {
 })
 export class FilterComponent implements OnInit {
   private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
+  private readonly picker = inject(DateTimePickerService);
 
   /** The department list as JSON text. */
   @Input() readonly data?: string;
@@ -78,8 +74,6 @@ export class FilterComponent implements OnInit {
   /** The option the select opens on; undefined shows its placeholder. */
   protected departmentValue: LooseNumber | undefined;
 
-  private readonly nativeDateInput = viewChild<ElementRef<HTMLInputElement>>('nativeDate');
-
   ngOnInit(): void {
     this.readProperties();
   }
@@ -88,19 +82,10 @@ export class FilterComponent implements OnInit {
     this.filterData.department_id = event.detail.value;
   }
 
-  /** A device opens its own date picker; a browser a month calendar. Both open on today. */
+  /** A cancelled or failed picker changes nothing. */
   protected async datePickerDemo(): Promise<void> {
-    if (Capacitor.getPlatform() === 'web') {
-      await this.openCalendar();
-    } else {
-      this.openNativePicker();
-    }
-  }
-
-  /** A day picked on the device's own picker. */
-  protected takeNativeDate(event: Event): void {
-    const value = (event.target as HTMLInputElement | null)?.value ?? '';
-    if (DAY_PATTERN.test(value)) this.takeDate(value);
+    const day = await this.picker.pick('date');
+    if (day !== null) this.takeDate(toServerDate(day));
   }
 
   protected dismiss(): void {
@@ -137,25 +122,6 @@ export class FilterComponent implements OnInit {
     } else if (departmentId === 'all') {
       this.isAllDepartmentSelected = true;
     }
-  }
-
-  private openNativePicker(): void {
-    const input = this.nativeDateInput()?.nativeElement;
-    if (!input) return;
-    // Emptied first so the picker opens on today and any pick, today's too, counts as a change.
-    input.value = '';
-    try {
-      input.showPicker();
-    } catch (error: unknown) {
-      console.error('The date picker could not open', error);
-    }
-  }
-
-  private async openCalendar(): Promise<void> {
-    const modal = await this.modalController.create({ component: DeadlineCalendarComponent });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string>();
-    if (typeof data === 'string' && DAY_PATTERN.test(data)) this.takeDate(data);
   }
 
   private takeDate(day: string): void {

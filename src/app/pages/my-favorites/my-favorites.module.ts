@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { CourseGridComponent } from '../../shared/course-card/course-grid.component';
 import { MyFavoritesPageRoutingModule } from './my-favorites-routing.module';
 import { MyFavoritesPage } from './my-favorites.page';
 
@@ -20,6 +21,7 @@ import { MyFavoritesPage } from './my-favorites.page';
     IonTitle,
     IonContent,
     TranslatePipe,
+    CourseGridComponent,
   ],
   declarations: [MyFavoritesPage],
 })

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -19,6 +21,8 @@ import { MyProgressPage } from './my-progress.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonCard,
+    IonCardContent,
     TranslatePipe,
   ],
   declarations: [MyProgressPage],

@@ -1,9 +1,122 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  ChartConfiguration,
+  ChartType,
+  Legend,
+  LineController,
+  LineElement,
+  LinearScale,
+  PieController,
+  PointElement,
+  Tooltip,
+} from 'chart.js';
 
+import { ChartSeries, ProgressData } from '../../models/account';
+import { UserService } from '../../services/user/user.service';
+import { isSuccess } from '../../shared/loose-values';
+import { AppShellService } from '../../shell/app-shell.service';
+import { pleaseWait } from '../../shell/please-wait';
+import { barChartConfig, lineChartConfig, pieChartConfig } from './progress-charts';
+
+// Only what the three charts use, so the rest of the drawer stays out of the bundle.
+Chart.register(
+  BarController,
+  BarElement,
+  LineController,
+  LineElement,
+  PointElement,
+  PieController,
+  ArcElement,
+  CategoryScale,
+  LinearScale,
+  Tooltip,
+  Legend,
+);
+
+/** The learning record as three charts, drawn anew from the server each time the screen is entered. */
 @Component({
   selector: 'app-my-progress',
   templateUrl: './my-progress.page.html',
   styleUrl: './my-progress.page.scss',
   standalone: false,
 })
-export class MyProgressPage {}
+export class MyProgressPage implements OnDestroy {
+  private readonly loadingController = inject(LoadingController);
+  private readonly shell = inject(AppShellService);
+  private readonly userService = inject(UserService);
+  private readonly translate = inject(TranslateService);
+
+  /** The three cards, in the order of their surfaces; only the first caption is fixed English. */
+  protected readonly charts = [
+    { kind: 'bar', caption: 'Course Progression', lookedUp: false },
+    { kind: 'line', caption: 'How many times you passed the exam', lookedUp: true },
+    { kind: 'pie', caption: 'Your all time pass and failed performance', lookedUp: true },
+  ] as const;
+
+  @ViewChildren('surface') private surfaces!: QueryList<ElementRef<HTMLCanvasElement>>;
+
+  private barChart: Chart | null = null;
+  private lineChart: Chart | null = null;
+  private pieChart: Chart | null = null;
+
+  ionViewDidEnter(): void {
+    this.progress();
+  }
+
+  ngOnDestroy(): void {
+    for (const chart of [this.barChart, this.lineChart, this.pieChart]) chart?.destroy();
+  }
+
+  /** Any failure shows the server's text in a toast; the sign-in stays. */
+  protected progress(): void {
+    this.userService
+      .progress()
+      .pipe(pleaseWait(this.loadingController))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const data: ProgressData = answer.data ?? {};
+          this.createBarChart(data.first_chart);
+          this.createLineChart(data.second_chart);
+          this.createPieChart(data.third_chart);
+        },
+        error: (error: unknown) => this.shell.toastFailure(error),
+      });
+  }
+
+  protected createBarChart(series: ProgressData['first_chart']): void {
+    this.barChart = this.redraw(this.barChart, this.surface(0), barChartConfig(series));
+  }
+
+  protected createLineChart(series: ChartSeries | undefined): void {
+    const label = String(this.translate.instant('Pass count'));
+    this.lineChart = this.redraw(this.lineChart, this.surface(1), lineChartConfig(series, label));
+  }
+
+  protected createPieChart(series: ChartSeries | undefined): void {
+    this.pieChart = this.redraw(this.pieChart, this.surface(2), pieChartConfig(series));
+  }
+
+  private surface(position: number): ElementRef<HTMLCanvasElement> {
+    const surface = this.surfaces.get(position);
+    if (!surface) throw new Error('The chart surfaces are not rendered');
+    return surface;
+  }
+
+  /** A surface holds one chart: the earlier one is released first. */
+  private redraw<T extends ChartType>(
+    previous: Chart | null,
+    canvas: ElementRef<HTMLCanvasElement>,
+    config: ChartConfiguration<T>,
+  ): Chart {
+    previous?.destroy();
+    return new Chart(canvas.nativeElement, config) as unknown as Chart;
+  }
+}

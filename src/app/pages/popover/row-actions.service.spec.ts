@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { PopoverListFlag } from './popover-mode';
 import { PopoverResult } from './popover-result';
@@ -17,7 +18,7 @@ describe('RowActionsService', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      providers: [{ provide: PopoverController, useValue: controller }],
+      providers: [provideTranslateService(), { provide: PopoverController, useValue: controller }],
     });
   });
 
@@ -44,6 +45,7 @@ describe('RowActionsService', () => {
         component: PopoverComponent,
         event: tap,
         translucent: true,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'More options' },
         componentProps: { data: JSON.stringify(row), ...props },
       });
       expect(popover.present).toHaveBeenCalled();

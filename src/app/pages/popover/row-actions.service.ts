@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { PopoverListFlag } from './popover-mode';
 import { PopoverResult } from './popover-result';
@@ -19,12 +20,18 @@ import { PopoverComponent } from './popover.component';
 @Injectable({ providedIn: 'root' })
 export class RowActionsService {
   private readonly popoverController = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
 
   async open(event: Event, row: object, list?: PopoverListFlag): Promise<PopoverResult> {
     const popover = await this.popoverController.create({
       component: PopoverComponent,
       event,
       translucent: true,
+      // The toolkit marks the popover modal; a modal needs the dialog role and a name.
+      htmlAttributes: {
+        role: 'dialog',
+        'aria-label': String(this.translate.instant('More options')),
+      },
       componentProps: list
         ? { data: JSON.stringify(row), [list]: true }
         : { data: JSON.stringify(row) },

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { isFrameable } from './frameable-address';
+import { isFrameable } from '../../shell/frameable-address';
 
 /** The one title that shows the file as a picture; any other title frames it. */
 export const PICTURE_TITLE = 'View certificate';

@@ -14,6 +14,6 @@ export class GlobalService {
   static readonly clientService: string = environment.clientService;
   static readonly googleWebClientId: string = environment.googleWebClientId;
   static readonly production: boolean = environment.production;
-  /** Origins besides the portal's own whose pages the file viewer may frame. */
+  /** Origins besides the portal's own whose pages the file viewer and the course content player may frame. */
   static readonly contentOrigins: readonly string[] = environment.contentOrigins;
 }

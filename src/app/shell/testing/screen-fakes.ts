@@ -9,9 +9,14 @@ import { toApiFailure } from '../../shared/api-failure';
 
 type Navigation = 'navigateRoot' | 'navigateForward' | 'navigateBack';
 
-/** Records every navigation as [kind, address]. */
-export class FakeNavController implements Pick<NavController, Navigation> {
-  readonly calls: [Navigation, string][] = [];
+/** Records every navigation as [kind, address]; going back one screen in the stack as ['pop', '']. */
+export class FakeNavController implements Pick<NavController, Navigation | 'pop'> {
+  readonly calls: [Navigation | 'pop', string][] = [];
+
+  async pop(): Promise<boolean> {
+    this.calls.push(['pop', '']);
+    return true;
+  }
 
   navigateRoot(url: string | unknown[]): Promise<boolean> {
     return this.record('navigateRoot', url);

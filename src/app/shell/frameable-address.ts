@@ -1,6 +1,6 @@
-import { GlobalService } from '../../services/global/global.service';
+import { GlobalService } from '../services/global/global.service';
 
-/** The build settings that decide which pages the viewer may frame. */
+/** The build settings that decide which pages a frame may frame. */
 export interface FrameSettings {
   serverURL: string;
   imageURL: string;
@@ -24,7 +24,7 @@ function originOf(address: string): string | null {
 }
 
 /**
- * Whether the viewer may show this address in its frame: only the portal's own
+ * Whether a frame may show this address in its frame: only the portal's own
  * origin (where `serverURL` and `imageURL` live) and the listed content origins,
  * over https. Plain http passes only in a development build, and only for one of
  * those same origins (the local simulator).

@@ -1,0 +1,74 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { Chart } from 'chart.js';
+
+import { GlobalService } from '../../services/global/global.service';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
+import { MyProgressPageModule } from './my-progress.module';
+import { MyProgressPage } from './my-progress.page';
+
+const url = GlobalService.serverURL + 'user/progress';
+const progress = {
+  first_chart: { title: ['Fire safety'], data: [45], color_data: ['#173665'] },
+  second_chart: { title: ['Jan'], data: [2] },
+  third_chart: { title: ['Pass', 'Fail'], data: [75, 25] },
+};
+
+describe('MyProgressPage', () => {
+  let fixture: ComponentFixture<MyProgressPage>;
+  let fakes: ScreenFakes;
+  let http: HttpTestingController;
+
+  beforeEach(async () => {
+    // jsdom draws nothing; the charts only need a context to exist.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ({ fixture, fakes, http } = openScreen(MyProgressPage, MyProgressPageModule));
+    await settle(fixture);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  async function enter(answer: () => void): Promise<void> {
+    fixture.componentInstance.ionViewDidEnter();
+    await settle(fixture);
+    answer();
+    await settle(fixture);
+  }
+
+  it('sends nothing until the screen has entered', () => {
+    http.expectNone(url);
+  });
+
+  it('draws the three charts on each entry, releasing the earlier ones first', async () => {
+    const destroy = vi.spyOn(Chart.prototype, 'destroy');
+    await enter(() => http.expectOne(url).flush({ status: 200, data: progress }));
+    expect(destroy).not.toHaveBeenCalled();
+    await enter(() => http.expectOne(url).flush({ status: '200', data: progress }));
+    expect(destroy).toHaveBeenCalledTimes(3);
+    expect(fakes.loadingController.openCount).toBe(0);
+  });
+
+  it('another status draws nothing and says nothing', async () => {
+    const destroy = vi.spyOn(Chart.prototype, 'destroy');
+    await enter(() => http.expectOne(url).flush({ status: 200, data: progress }));
+    await enter(() => http.expectOne(url).flush({ status: 406, msg: 'none' }));
+    expect(destroy).not.toHaveBeenCalled();
+    expect(fakes.shell.toasts).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a 401', flush: { status: 401, msg: 'Expired' }, toast: 'Expired' },
+    { name: 'a failure without a body', flush: null, toast: '' },
+  ])('$name shows the message in a toast and never handleError', async ({ flush, toast }) => {
+    await enter(() =>
+      http.expectOne(url).flush(flush, { status: flush ? 401 : 502, statusText: 'x' }),
+    );
+    expect(fakes.shell.toasts).toEqual([toast]);
+    expect(fakes.shell.errors).toEqual([]);
+    expect(fakes.loadingController.openCount).toBe(0);
+  });
+});
