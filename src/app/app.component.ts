@@ -4,12 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { Filesystem } from '@capacitor/filesystem';
-import { Network } from '@capacitor/network';
-import { ActionPerformed, PushNotifications, Token } from '@capacitor/push-notifications';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import type { ActionPerformed, Token } from '@capacitor/push-notifications';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +24,7 @@ import { canCloseItself, closeApplication } from './shell/application-exit';
 import { answerBackButton } from './shell/back-button';
 import { capitalizedWords } from './shell/capitalized-words';
 import { dictionaryLanguage } from './shell/dictionary-language';
+import { afterFirstPaint } from './shell/first-paint';
 import { DELETE_ACCOUNT_TITLE, LOG_OUT_URL } from './shell/menu-entries';
 import { chooseMenu, toMenuPages } from './shell/menu-choice';
 import { MenuPage } from './shell/menu-page';
@@ -78,6 +74,12 @@ export class AppComponent implements DoCheck {
   protected avatar = DEFAULT_PICTURE;
   protected displayName = '';
 
+  /**
+   * The device plugins, fetched once the first screen has painted. The pass's
+   * plugin steps queue on it as the pass reaches them, so they still run in its order.
+   */
+  private readonly plugins = afterFirstPaint().then(() => import('./shell/start-up-plugins'));
+
   /** Kept for the whole run: this handler alone answers the back button. */
   private backButtonRegistration?: Subscription;
   /** The address the last completed navigation asked for, before redirects. */
@@ -114,7 +116,9 @@ export class AppComponent implements DoCheck {
     this._initTranslate();
     this.cronJobApiCall();
     void this.getDeviceInfo();
-    ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
+    void this.plugins.then(({ ScreenOrientation }) =>
+      ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined),
+    );
     this.checkVersion();
     this.backButtonRegistration = this.platform.backButton.subscribeWithPriority(
       BACK_BUTTON_PRIORITY,
@@ -124,22 +128,31 @@ export class AppComponent implements DoCheck {
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
     this.checkNetworkConnection();
     this.openFirstScreen();
-    this.overlays.preload();
+    void afterFirstPaint().then(() => this.overlays.preload());
   }
 
   private styleStatusBar(): void {
     // Not implemented in a browser: the failure is expected there and ignored.
-    StatusBar.setBackgroundColor({ color: '#173665' }).catch(() => undefined);
-    StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+    void this.plugins.then(({ StatusBar, Style }) => {
+      StatusBar.setBackgroundColor({ color: '#173665' }).catch(() => undefined);
+      StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+    });
   }
 
   _initTranslate(): void {
     if (!this.storage.get(StoreKey.language)) this.storage.set(StoreKey.language, 'en');
     const current = dictionaryLanguage(this.storage.get(StoreKey.language)) ?? 'en';
     this.translate.use(current);
-    // Load the other dictionary too, so a later switch shows its texts at once.
+    // Load the other dictionary too, so a later switch shows its texts at once. English
+    // needs no file to show its texts; French waits until the first screen has painted.
     const other = current === 'en' ? 'fr' : 'en';
-    this.translate.reloadLang(other).subscribe({ error: (error: unknown) => console.warn(error) });
+    const loadOther = (): void => {
+      this.translate
+        .reloadLang(other)
+        .subscribe({ error: (error: unknown) => console.warn(error) });
+    };
+    if (other === 'en') loadOther();
+    else void afterFirstPaint().then(loadOther);
     this.translate.onLangChange
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.dictionaryVersion++);
@@ -157,6 +170,7 @@ export class AppComponent implements DoCheck {
 
   async getDeviceInfo(): Promise<void> {
     try {
+      const { Device } = await this.plugins;
       const info = await Device.getInfo();
       this.storage.set(
         StoreKey.deviceInfo,
@@ -171,7 +185,8 @@ export class AppComponent implements DoCheck {
   /** Only the installed app can report its version; in a browser nothing is sent. */
   private checkVersion(): void {
     if (!Capacitor.isNativePlatform()) return;
-    App.getInfo()
+    this.plugins
+      .then(() => App.getInfo())
       .then(({ version }) => {
         const platformName = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
         this.userService.checkAppVersion(version, platformName).subscribe({
@@ -188,33 +203,36 @@ export class AppComponent implements DoCheck {
 
   private requestStorageAccess(): void {
     if (Capacitor.getPlatform() !== 'android') return;
-    Filesystem.requestPermissions()
+    this.plugins
+      .then(({ Filesystem }) => Filesystem.requestPermissions())
       .then((status) => console.log('storage access', status))
       .catch((error: unknown) => console.log('storage access failed', error));
   }
 
   registerPush(): void {
-    void PushNotifications.addListener('registration', (token: Token) => {
-      this.storage.set(StoreKey.fcmToken, token.value);
+    void this.plugins.then(({ PushNotifications }) => {
+      void PushNotifications.addListener('registration', (token: Token) => {
+        this.storage.set(StoreKey.fcmToken, token.value);
+      });
+      void PushNotifications.addListener('registrationError', (error) =>
+        console.log('push registration', error),
+      );
+      void PushNotifications.addListener('pushNotificationReceived', (notification) =>
+        console.log('push received', notification),
+      );
+      void PushNotifications.addListener(
+        'pushNotificationActionPerformed',
+        (action: ActionPerformed) =>
+          this.zone.run(() => this.openPushTarget(action.notification.data)),
+      );
+      PushNotifications.requestPermissions()
+        .then((permission) => {
+          if (permission.receive === 'granted') return PushNotifications.register();
+          console.log('push permission', permission.receive);
+          return undefined;
+        })
+        .catch((error: unknown) => console.log('push registration', error));
     });
-    void PushNotifications.addListener('registrationError', (error) =>
-      console.log('push registration', error),
-    );
-    void PushNotifications.addListener('pushNotificationReceived', (notification) =>
-      console.log('push received', notification),
-    );
-    void PushNotifications.addListener(
-      'pushNotificationActionPerformed',
-      (action: ActionPerformed) =>
-        this.zone.run(() => this.openPushTarget(action.notification.data)),
-    );
-    PushNotifications.requestPermissions()
-      .then((permission) => {
-        if (permission.receive === 'granted') return PushNotifications.register();
-        console.log('push permission', permission.receive);
-        return undefined;
-      })
-      .catch((error: unknown) => console.log('push registration', error));
   }
 
   private openPushTarget(data: unknown): void {
@@ -228,17 +246,19 @@ export class AppComponent implements DoCheck {
   }
 
   checkNetworkConnection(): void {
-    void Network.addListener('networkStatusChange', (status) =>
-      this.zone.run(() => {
-        if (!status.connected) {
-          void this.networkAlert();
-          return;
-        }
-        // Never cancelled: the root lives for the whole run.
-        setTimeout(() => {
-          if (status.connectionType === 'wifi') console.log('back on wifi');
-        }, 3000);
-      }),
+    void this.plugins.then(({ Network }) =>
+      Network.addListener('networkStatusChange', (status) =>
+        this.zone.run(() => {
+          if (!status.connected) {
+            void this.networkAlert();
+            return;
+          }
+          // Never cancelled: the root lives for the whole run.
+          setTimeout(() => {
+            if (status.connectionType === 'wifi') console.log('back on wifi');
+          }, 3000);
+        }),
+      ),
     );
   }
 
@@ -259,7 +279,8 @@ export class AppComponent implements DoCheck {
   }
 
   private reopenNetworkAlertWhileOffline(): void {
-    Network.getStatus()
+    this.plugins
+      .then(({ Network }) => Network.getStatus())
       .then((status) => {
         if (status.connectionType === 'none') void this.networkAlert();
       })

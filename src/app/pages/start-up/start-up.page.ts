@@ -1,9 +1,18 @@
-import { AfterViewInit, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { afterFirstPaint } from '../../shell/first-paint';
 import { Slide, SlideOptions } from './slide';
 
 const SLIDE_KEYS = [
@@ -34,6 +43,7 @@ export class StartUpPage implements OnInit, AfterViewInit {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   protected slideData: Slide[] = [];
@@ -48,7 +58,7 @@ export class StartUpPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.startSlider();
+    void this.startSlider();
   }
 
   protected getStart(): void {
@@ -72,7 +82,17 @@ export class StartUpPage implements OnInit, AfterViewInit {
     }));
   }
 
-  private startSlider(): void {
+  /**
+   * The slider's code (most of this screen's) follows the first slide: until it
+   * arrives the first slide stands alone, where the slider will show it.
+   */
+  private async startSlider(): Promise<void> {
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    await afterFirstPaint();
+    const { register } = await import('swiper/element/bundle');
+    if (destroyed) return;
+    register();
     const slider = this.slider().nativeElement;
     Object.assign(slider, { ...this.slideOpts, pagination: true });
     slider.initialize();
