@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -8,14 +8,20 @@ import { GlobalService } from '../../services/global/global.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import {
+  InvitationRow,
   InvitationType,
   TaggedInvitation,
-  invitationLogo,
-  isAnswerable,
+  invitationRows,
   taggedInvitations,
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../shared/joined-company';
-import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
+import {
+  LONG_LIST_BUFFER_ROWS,
+  LONG_LIST_ROWS,
+  ScrollKeeper,
+  trackRowKey,
+} from '../../shared/long-list/long-list';
+import { isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shared/please-wait';
 
 @Component({
@@ -32,28 +38,30 @@ export class InvitationsListPage implements OnInit {
   private readonly storage = inject(StorageService);
 
   protected invitationData: TaggedInvitation[] = [];
+  /** What the rows show, built with `invitationData`. */
+  protected rows: InvitationRow[] = [];
   protected isJoin = false;
   protected isJoinRecruiter = false;
   protected readonly imageURL = GlobalService.imageURL;
+
+  protected readonly longListRows = LONG_LIST_ROWS;
+  /** The fixed height of a row in a long list, in pixels. */
+  protected readonly rowHeight = 72;
+  protected readonly bufferPx = LONG_LIST_BUFFER_ROWS * this.rowHeight;
+  protected readonly trackRow = trackRowKey;
+  private readonly scroller = viewChild('scroller', { read: ElementRef<HTMLElement> });
+  private readonly scrollKeeper = new ScrollKeeper(
+    () => this.scroller()?.nativeElement,
+    inject(Injector),
+  );
 
   ngOnInit(): void {
     this.list();
   }
 
-  protected isExpired(invitation: Invitation): boolean {
-    return isSet(invitation.is_expire);
-  }
-
-  protected canAnswer(invitation: Invitation): boolean {
-    return isAnswerable(invitation);
-  }
-
-  protected logoOf(invitation: Invitation): string {
-    return invitationLogo(invitation, this.imageURL);
-  }
-
   protected list(): void {
     this.invitationData = [];
+    this.rows = [];
     underPleaseWait(this.loadingController, this.userService.invitationList()).subscribe({
       next: (answer) => {
         if (isSuccess(answer)) this.showInvitations(answer);
@@ -92,6 +100,8 @@ export class InvitationsListPage implements OnInit {
     ).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
+        // The reload empties the list; the user comes back to the rows they answered from.
+        this.scrollKeeper.keep();
         this.list();
         storeJoinedCompany(this.storage, answer);
       },
@@ -103,6 +113,8 @@ export class InvitationsListPage implements OnInit {
 
   private showInvitations(answer: InvitationListResponse): void {
     this.invitationData = taggedInvitations(answer);
+    this.rows = invitationRows(this.invitationData, this.imageURL);
+    this.scrollKeeper.restore();
     this.isJoin = equalsOne(answer.is_join);
     this.isJoinRecruiter = equalsOne(answer.is_join_recruiter);
   }

@@ -1,3 +1,5 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -21,6 +23,8 @@ import { NotificationsListPage } from './notifications-list.page';
 @NgModule({
   imports: [
     NotificationsListPageRoutingModule,
+    ScrollingModule,
+    NgTemplateOutlet,
     TranslatePipe,
     IonHeader,
     IonToolbar,

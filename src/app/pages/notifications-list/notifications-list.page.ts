@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, inject, viewChild } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,6 +9,13 @@ import { GlobalService } from '../../services/global/global.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { storeJoinedCompany } from '../../shared/joined-company';
+import {
+  LONG_LIST_BUFFER_ROWS,
+  LONG_LIST_ROWS,
+  ListRow,
+  ScrollKeeper,
+  trackRowKey,
+} from '../../shared/long-list/long-list';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shared/please-wait';
 import { pictureAddress } from '../../shared/server-address';
@@ -27,27 +34,32 @@ export class NotificationsListPage implements OnInit {
   private readonly storage = inject(StorageService);
 
   protected notificationList: NotificationItem[] = [];
+  /** What the rows show, built with `notificationList`. */
+  protected rows: NotificationRow[] = [];
+
+  protected readonly longListRows = LONG_LIST_ROWS;
+  /** The fixed height of a row in a long list, in pixels (title and two lines of message). */
+  protected readonly rowHeight = 88;
+  protected readonly bufferPx = LONG_LIST_BUFFER_ROWS * this.rowHeight;
+  protected readonly trackRow = trackRowKey;
+  private readonly scroller = viewChild('scroller', { read: ElementRef<HTMLElement> });
+  private readonly scrollKeeper = new ScrollKeeper(
+    () => this.scroller()?.nativeElement,
+    inject(Injector),
+  );
 
   ngOnInit(): void {
     this.list();
-  }
-
-  /** Type "1" (text or number) carries a company invitation. */
-  protected isInvitation(notification: NotificationItem): boolean {
-    return looseEquals(notification.type, 1);
-  }
-
-  protected pictureOf(notification: NotificationItem): string {
-    return isSet(notification.image)
-      ? pictureAddress(notification.image, GlobalService.imageURL)
-      : 'assets/images/default_user.png';
   }
 
   /** The rows shown so far stay until the new list arrives. */
   protected list(): void {
     underPleaseWait(this.loadingController, this.userService.notificationList()).subscribe({
       next: (answer) => {
-        if (isSuccess(answer)) this.notificationList = listOf<NotificationItem>(answer.data);
+        if (!isSuccess(answer)) return;
+        this.notificationList = listOf<NotificationItem>(answer.data);
+        this.rows = notificationRows(this.notificationList);
+        this.scrollKeeper.restore();
       },
       error: (error: unknown) => {
         this.shell.handleError(error);
@@ -66,6 +78,7 @@ export class NotificationsListPage implements OnInit {
       next: (answer) => {
         if (!isSuccess(answer)) return;
         storeJoinedCompany(this.storage, answer);
+        this.scrollKeeper.keep();
         this.list();
       },
       error: (error: unknown) => {
@@ -83,6 +96,7 @@ export class NotificationsListPage implements OnInit {
         void this.shell.presentToast(
           String(this.translate.instant('Notification deleted')) + '..!',
         );
+        this.scrollKeeper.keep();
         this.list();
       },
       error: (error: unknown) => {
@@ -90,4 +104,23 @@ export class NotificationsListPage implements OnInit {
       },
     });
   }
+}
+
+/** What a notification row shows, worked out once per answer. */
+export interface NotificationRow extends ListRow {
+  readonly notification: NotificationItem;
+  readonly picture: string;
+  /** Type "1" (text or number) carries a company invitation. */
+  readonly invitation: boolean;
+}
+
+function notificationRows(notifications: readonly NotificationItem[]): NotificationRow[] {
+  return notifications.map((notification, index) => ({
+    key: String(notification.id ?? `#${index}`),
+    notification,
+    picture: isSet(notification.image)
+      ? pictureAddress(notification.image, GlobalService.imageURL)
+      : 'assets/images/default_user.png',
+    invitation: looseEquals(notification.type, 1),
+  }));
 }
