@@ -4,6 +4,30 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
+/**
+ * The app's layers, top to bottom: each may import only the layers below it.
+ * `pages/` (screens and their overlays) → `shell/` (what screens share on screen)
+ * → `services/` (the server) → `shared/` (pure helpers) → `models/`.
+ */
+const LAYERS = ['pages', 'shell', 'services', 'shared', 'models'];
+
+/** Lint rules that keep `layer` from importing any layer above it, statically or lazily. */
+function layerRules(layer) {
+  const above = LAYERS.slice(0, LAYERS.indexOf(layer));
+  const source = `(^|/)(${above.join('|')})(/|$)`;
+  const message = `${layer}/ may import only the layers below it (${LAYERS.join(' → ')}).`;
+  return {
+    files: [`src/app/${layer}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: source, message }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${source.replaceAll('/', '\\/')}/]`, message },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig(
   {
     ignores: [
@@ -54,6 +78,7 @@ module.exports = defineConfig(
       ],
     },
   },
+  ...LAYERS.slice(1).map(layerRules),
   {
     // CommonJS config files such as this one.
     files: ['*.config.js'],

@@ -13,11 +13,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 
 import { UserInfo } from './models/user-info';
-import { AppShellService } from './services/app-shell.service';
+import { AppShellService } from './shell/app-shell.service';
 import { GlobalService } from './services/global/global.service';
 import { JobService } from './services/job/job.service';
-import { LoadingService } from './services/loading.service';
-import { OverlayControllers } from './services/overlay-controllers.service';
+import { LoadingService } from './shell/loading.service';
+import { withLoading } from './shell/please-wait';
+import { OverlayControllers } from './shell/overlay-controllers.service';
 import { StorageService, StoreKey } from './services/storage.service';
 import { UserService } from './services/user/user.service';
 import { canCloseItself, closeApplication } from './shell/application-exit';
@@ -474,17 +475,15 @@ export class AppComponent implements DoCheck {
   }
 
   deleteAcc(): void {
-    this.loading.showLoading();
-    this.userService.delete().subscribe({
-      next: (answer) => {
-        this.loading.hideLoading();
-        if (isSuccess(answer)) this.shell.logout();
-      },
-      error: (error: unknown) => {
-        this.loading.hideLoading();
-        this.shell.handleError(error);
-      },
-    });
+    this.userService
+      .delete()
+      .pipe(withLoading(this.loading))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.shell.logout();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   /** "Cancel" first (a tap outside counts as it), then the action button. */

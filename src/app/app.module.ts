@@ -15,6 +15,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
+import { provideOverlayPages } from './pages/overlay-pages';
 import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
 import { TokenInterceptorService } from './services/token-interceptor/token-interceptor.service';
 import { DictionaryLoader } from './translation/dictionary-loader';
@@ -33,6 +34,7 @@ import { DictionaryLoader } from './translation/dictionary-loader';
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideOverlayPages(),
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

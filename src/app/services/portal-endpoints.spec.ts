@@ -1057,8 +1057,29 @@ describe('portal endpoints', () => {
     expect(answer).toEqual({ status: 406, msg: 'Email already exists' });
   });
 
+  it('UserService.editProfileUpload: the native upload, headers set by hand as the interceptor would', () => {
+    const fields = profileFields;
+    expect(api.user.editProfileUpload(fields, 'employee', 'file:///tmp/p.jpg')).toEqual({
+      url: GlobalService.serverURL + 'employee/edit_profile',
+      path: 'file:///tmp/p.jpg',
+      fileKey: 'profile_picture',
+      chunkedMode: false,
+      mimeType: 'image/jpeg',
+      params: fields,
+      headers: {
+        Authorization: 'tok-123',
+        'Auth-Key': GlobalService.authKey,
+        'Client-Service': GlobalService.clientService,
+      },
+    });
+  });
+
   it('covers every method of the six classes', () => {
-    const covered = new Set(allRows.map((row) => row.name.split(' ')[0]));
+    // The native upload is no HTTP call; the test above covers it.
+    const covered = new Set([
+      ...allRows.map((row) => row.name.split(' ')[0]),
+      'UserService.editProfileUpload',
+    ]);
     // Named here: the test build may rename classes.
     const classes: [string, { prototype: object }][] = [
       ['UserService', UserService],
@@ -1074,6 +1095,6 @@ describe('portal endpoints', () => {
         .map((member) => `${label}.${member}`),
     );
     expect(declared.filter((name) => !covered.has(name))).toEqual([]);
-    expect(declared.length).toBe(23 + 13 + 2 + 3 + 4 + 57);
+    expect(declared.length).toBe(24 + 13 + 2 + 3 + 4 + 57);
   });
 });

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { ConfirmPasswordValidator } from '../pages/register/confirm-password.validator';
+import { ConfirmPasswordValidator } from './confirm-password.validator';
 import { recheckConfirmationOnPasswordChange } from './confirmation-recheck';
 
 function passwordForm(password: string, confirmation: string): FormGroup {

@@ -9,7 +9,7 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
 import { DashboardPageModule } from './dashboard.module';

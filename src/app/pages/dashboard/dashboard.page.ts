@@ -5,15 +5,16 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
-import { HomeAnswerService } from '../../shared/home-answer.service';
+import { HomeAnswerService } from '../../shell/home-answer.service';
+import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shell/please-wait';
 import { fileAddress } from '../../shared/server-address';
 
 /** One learning card; the six are shown or hidden together. */
@@ -56,7 +57,7 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
   standalone: false,
-  providers: [HomeAnswerService],
+  providers: HOME_ANSWER_PROVIDERS,
 })
 export class DashboardPage {
   private readonly userService = inject(UserService);

@@ -5,12 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { UserService } from '../../services/user/user.service';
 import { controlHasError } from '../../shared/control-has-error';
-import { toApiFailure } from '../../shared/api-failure';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shell/please-wait';
 
 interface ForgotPassForm {
   email: FormControl<string>;
@@ -52,7 +51,7 @@ export class ForgotPasswordPage {
       },
       error: (error: unknown) => {
         // Reset failures show the server's text whatever their status; nobody is signed out here.
-        void this.shell.presentToast(toApiFailure(error).msg ?? '');
+        this.shell.toastFailure(error);
       },
     });
   }

@@ -8,7 +8,7 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { InvitationsListPageModule } from './invitations-list.module';
 import { InvitationsListPage } from './invitations-list.page';
 

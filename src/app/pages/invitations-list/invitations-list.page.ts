@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { Invitation, InvitationListResponse } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
@@ -14,15 +14,15 @@ import {
   invitationRows,
   taggedInvitations,
 } from '../../shared/invitation-rows';
-import { storeJoinedCompany } from '../../shared/joined-company';
+import { storeJoinedCompany } from '../../services/joined-company';
 import {
   LONG_LIST_BUFFER_ROWS,
   LONG_LIST_ROWS,
-  ScrollKeeper,
   trackRowKey,
 } from '../../shared/long-list/long-list';
 import { isSuccess, looseEquals } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shell/please-wait';
+import { ScrollKeeper } from '../../shell/scroll-keeper';
 
 @Component({
   selector: 'app-invitations-list',

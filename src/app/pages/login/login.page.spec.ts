@@ -15,8 +15,8 @@ import {
   FakeLoadingController,
   FakeLoadingService,
   FakeNavController,
-} from '../../shared/testing/screen-fakes';
-import { createScreenFakes, screenProviders, settle } from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-fakes';
+import { createScreenFakes, screenProviders, settle } from '../../shell/testing/screen-test-bed';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { PushTokenRegistrationService } from './push-token-registration.service';
@@ -66,7 +66,7 @@ describe('LoginPage', () => {
   // The template's handlers are protected; tests reach them the way the template does.
   type Handlers = {
     login(): void;
-    googleLogin(): Promise<void>;
+    googleLogin(): void;
     appleLogin(): Promise<void>;
     loginForm: FormGroup;
   };
@@ -259,12 +259,25 @@ describe('LoginPage', () => {
       expect(localStorage.getItem(StoreKey.authToken)).toBe('previous');
       expect(form().getRawValue()).toEqual({ email: 'a@b.co', password: 'abcdefgh' });
     });
+    it('ignores taps on "Sign In" while its request runs; the next tap after the answer sends again', () => {
+      fill('a@b.co', 'abcdefgh');
+      handlers().login();
+      handlers().login();
+      const first = http.expectOne(api + 'login');
+      expect(sharedLoading.shown).toBe(1);
+      first.flush({ status: 406, msg: 'Wrong password' });
+      handlers().login();
+      http.expectOne(api + 'login').flush({ status: 406, msg: 'Wrong password' });
+      expect(sharedLoading.shown).toBe(2);
+      expect(sharedLoading.hidden).toBe(2);
+    });
   });
 
   describe('Google road', () => {
     it('closes its indicator and sends nothing when the sign-in service gives no token', async () => {
       social.google = null;
-      await handlers().googleLogin();
+      handlers().googleLogin();
+      await settle(fixture);
       http.expectNone(api + 'login_with_google');
       expect(loadingController.created.length).toBe(1);
       expect(loadingController.openCount).toBe(0);
@@ -273,7 +286,8 @@ describe('LoginPage', () => {
     it('posts google_token and fcm_token, then signs in', async () => {
       localStorage.setItem(StoreKey.fcmToken, 'push-2');
       social.google = { idToken: 'google-jwt' };
-      await handlers().googleLogin();
+      handlers().googleLogin();
+      await settle(fixture);
       const request = http.expectOne({ method: 'POST', url: api + 'login_with_google' });
       expect(Object.keys(request.request.body)).toEqual(['google_token', 'fcm_token']);
       expect(request.request.body).toEqual({ google_token: 'google-jwt', fcm_token: 'push-2' });
@@ -287,7 +301,8 @@ describe('LoginPage', () => {
 
     it('shows the failure text and closes its indicator', async () => {
       social.google = { idToken: 'google-jwt' };
-      await handlers().googleLogin();
+      handlers().googleLogin();
+      await settle(fixture);
       http
         .expectOne(api + 'login_with_google')
         .flush(
@@ -312,6 +327,7 @@ describe('LoginPage', () => {
       device.facts = { platform: 'ios', osVersion: '12.5' };
       social.apple = identity;
       await handlers().appleLogin();
+      await settle(fixture);
       expect(shell.toasts).toEqual([
         'To sign in with apple, you must have equal or greater than OS version 13.0.',
       ]);
@@ -323,6 +339,7 @@ describe('LoginPage', () => {
       device.facts = { platform: 'ios', osVersion: '13.0' };
       social.apple = identity;
       await handlers().appleLogin();
+      await settle(fixture);
       const request = http.expectOne({ method: 'POST', url: api + 'login_with_apple' });
       expect(Object.keys(request.request.body)).toEqual([
         'identity_token',
@@ -348,6 +365,7 @@ describe('LoginPage', () => {
       device.facts = { platform: 'ios', osVersion: '16.1' };
       social.apple = null;
       await handlers().appleLogin();
+      await settle(fixture);
       expect(loadingController.created.length).toBe(1);
       expect(loadingController.openCount).toBe(0);
     });

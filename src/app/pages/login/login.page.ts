@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logoGoogle, mailOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { ApiResponse } from '../../models/api-response';
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -19,9 +19,9 @@ import { SocialSignInService } from '../../services/social-sign-in/social-sign-i
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { controlHasError } from '../../shared/control-has-error';
-import { toApiFailure } from '../../shared/api-failure';
+import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
-import { presentPleaseWait } from '../../shared/please-wait';
+import { pleaseWait, withLoading } from '../../shell/please-wait';
 import { PushTokenRegistrationService } from './push-token-registration.service';
 
 interface LoginForm {
@@ -50,8 +50,8 @@ export class LoginPage implements OnInit {
 
   protected loginForm: FormGroup<LoginForm> = this.buildForm();
   private deviceInfo: DeviceFacts | null = null;
-  /** The screen's own indicator of the Google and Apple roads. */
-  private socialLoading: HTMLIonLoadingElement | null = null;
+  /** "Sign In" ignores taps while its request runs. */
+  private readonly signingIn = new InFlight();
 
   constructor() {
     addIcons({ mailOutline, lockClosedOutline, logoGoogle });
@@ -77,32 +77,31 @@ export class LoginPage implements OnInit {
   }
 
   protected login(): void {
-    if (this.loginForm.invalid) return;
+    if (this.signingIn.busy || this.loginForm.invalid) return;
     const { email, password } = this.loginForm.getRawValue();
-    this.loadingService.showLoading();
     this.userService
       .login({ email, password, fcm_token: this.pushToken(), is_web: false })
+      .pipe(this.signingIn.track(), withLoading(this.loadingService))
       .subscribe({
         next: (answer) => {
-          this.loadingService.hideLoading();
           if (isSuccess(answer)) this.completeSignIn(answer);
         },
-        error: (error: unknown) => {
-          this.loadingService.hideLoading();
-          this.showFailure(error);
-        },
+        error: (error: unknown) => this.shell.toastFailure(error),
       });
   }
 
-  protected async googleLogin(): Promise<void> {
-    await this.presentLoading();
-    const identity = await this.socialSignIn.signInWithGoogle();
-    if (!identity) {
-      await this.dismissLoading();
-      return;
-    }
+  protected googleLogin(): void {
     this.sendSocialSignIn(
-      this.userService.googleLogin({ google_token: identity.idToken, fcm_token: this.pushToken() }),
+      defer(() => this.socialSignIn.signInWithGoogle()).pipe(
+        switchMap((identity) =>
+          identity
+            ? this.userService.googleLogin({
+                google_token: identity.idToken,
+                fcm_token: this.pushToken(),
+              })
+            : EMPTY,
+        ),
+      ),
     );
   }
 
@@ -114,20 +113,20 @@ export class LoginPage implements OnInit {
       );
       return;
     }
-    await this.presentLoading();
-    const identity = await this.socialSignIn.signInWithApple();
-    if (!identity) {
-      await this.dismissLoading();
-      return;
-    }
     this.sendSocialSignIn(
-      this.userService.loginWithApple({
-        identity_token: identity.identityToken,
-        first_name: identity.givenName,
-        last_name: identity.familyName,
-        user_identity: identity.userIdentity,
-        fcm_token: this.pushToken(),
-      }),
+      defer(() => this.socialSignIn.signInWithApple()).pipe(
+        switchMap((identity) =>
+          identity
+            ? this.userService.loginWithApple({
+                identity_token: identity.identityToken,
+                first_name: identity.givenName,
+                last_name: identity.familyName,
+                user_identity: identity.userIdentity,
+                fcm_token: this.pushToken(),
+              })
+            : EMPTY,
+        ),
+      ),
     );
   }
 
@@ -141,10 +140,6 @@ export class LoginPage implements OnInit {
 
   protected forgotPassword(): void {
     void this.navController.navigateRoot('/forgot-password');
-  }
-
-  protected async presentLoading(): Promise<void> {
-    this.socialLoading = await presentPleaseWait(this.loadingController);
   }
 
   private async getDeviceInfo(): Promise<void> {
@@ -162,23 +157,19 @@ export class LoginPage implements OnInit {
     this.translate.use(this.storage.get(StoreKey.language) ?? 'en');
   }
 
-  private sendSocialSignIn(request: Observable<ApiResponse>): void {
-    request.subscribe({
-      next: async (answer) => {
-        await this.dismissLoading();
+  /**
+   * The Google and Apple roads: the screen's own indicator covers asking the
+   * plugin for an identity and the sign-in request; no identity sends nothing.
+   * Sign-in failures show the server's text whatever their status; nobody is
+   * signed out here.
+   */
+  private sendSocialSignIn(identifiedRequest: Observable<ApiResponse>): void {
+    identifiedRequest.pipe(pleaseWait(this.loadingController)).subscribe({
+      next: (answer) => {
         if (isSuccess(answer)) this.completeSignIn(answer);
       },
-      error: async (error: unknown) => {
-        await this.dismissLoading();
-        this.showFailure(error);
-      },
+      error: (error: unknown) => this.shell.toastFailure(error),
     });
-  }
-
-  private async dismissLoading(): Promise<void> {
-    const indicator = this.socialLoading;
-    this.socialLoading = null;
-    await indicator?.dismiss();
   }
 
   /** Stores the sign-in, backs it up in the per-run store and opens the home as the new root. */
@@ -193,11 +184,6 @@ export class LoginPage implements OnInit {
     this.storage.setSession(StoreKey.userInfo, userInfo);
     this.storage.setSession(StoreKey.language, language);
     void this.navController.navigateRoot('/main-dashboard');
-  }
-
-  /** Sign-in failures show the server's text whatever their status; nobody is signed out here. */
-  private showFailure(error: unknown): void {
-    void this.shell.presentToast(toApiFailure(error).msg ?? '');
   }
 
   private pushToken(): string {

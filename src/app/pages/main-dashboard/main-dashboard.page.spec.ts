@@ -11,7 +11,7 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { MainDashboardPageModule } from './main-dashboard.module';
 import { MainDashboardPage } from './main-dashboard.page';
 

@@ -5,17 +5,18 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { LoadingService } from '../../services/loading.service';
+import { LoadingService } from '../../shell/loading.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
-import { HomeAnswerService } from '../../shared/home-answer.service';
+import { HomeAnswerService } from '../../shell/home-answer.service';
+import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait, withLoading } from '../../shell/please-wait';
 
 /** One section card of the top-level home. */
 interface SectionCard {
@@ -47,7 +48,7 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
   templateUrl: './main-dashboard.page.html',
   styleUrl: './main-dashboard.page.scss',
   standalone: false,
-  providers: [HomeAnswerService],
+  providers: HOME_ANSWER_PROVIDERS,
 })
 export class MainDashboardPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -98,19 +99,17 @@ export class MainDashboardPage implements OnInit {
   }
 
   protected dashboard(): void {
-    this.loadingService.showLoading();
     this.invitationData = [];
-    this.userService.dashboard().subscribe({
-      next: (answer) => {
-        this.isShowData = true;
-        this.loadingService.hideLoading();
-        if (isSuccess(answer)) this.applyHome(homeDataOf(answer.data));
-      },
-      error: (error: unknown) => {
-        this.loadingService.hideLoading();
-        this.shell.handleError(error);
-      },
-    });
+    this.userService
+      .dashboard()
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          this.isShowData = true;
+          if (isSuccess(answer)) this.applyHome(homeDataOf(answer.data));
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected invitationList(): void {

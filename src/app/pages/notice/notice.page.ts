@@ -4,11 +4,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shell/please-wait';
 
 /** The important notices, one at a time; each "Okay" tells the server before the next one shows. */
 @Component({

@@ -4,20 +4,20 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { NotificationItem } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
-import { storeJoinedCompany } from '../../shared/joined-company';
+import { storeJoinedCompany } from '../../services/joined-company';
 import {
   LONG_LIST_BUFFER_ROWS,
   LONG_LIST_ROWS,
   ListRow,
-  ScrollKeeper,
   trackRowKey,
 } from '../../shared/long-list/long-list';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shared/please-wait';
+import { underPleaseWait } from '../../shell/please-wait';
+import { ScrollKeeper } from '../../shell/scroll-keeper';
 import { pictureAddress } from '../../shared/server-address';
 
 @Component({

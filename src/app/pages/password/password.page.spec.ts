@@ -10,7 +10,7 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { PasswordPageModule } from './password.module';
 import { PasswordPage } from './password.page';
 

@@ -8,16 +8,16 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { RegisterRequest } from '../../models/account-requests';
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
+import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
-import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { controlHasError } from '../../shared/control-has-error';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
-import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
+import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { blankSeparatedPiece } from './blank-separated-piece';
 import { PasscodeInfo } from './passcode-info';
 
@@ -79,7 +79,6 @@ export class PasswordPage implements OnInit, OnDestroy {
   protected login(): void {
     const form = this.loginForm;
     if (!form || form.invalid) return;
-    this.loadingService.showLoading();
     this.userService
       .login({
         email: this.infoEmail(),
@@ -87,29 +86,31 @@ export class PasswordPage implements OnInit, OnDestroy {
         is_web: false,
         fcm_token: this.storage.get(StoreKey.fcmToken) || '',
       })
+      .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (answer) => {
-          this.loadingService.hideLoading();
           if (!isSuccess(answer)) return;
           this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
           this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
           void this.navController.navigateRoot('/dashboard');
         },
-        error: (error: unknown) => this.showFailure(error),
+        error: (error: unknown) => this.shell.toastFailure(error),
       });
   }
 
   protected register(): void {
     const form = this.registerForm;
     if (!form || form.invalid) return;
-    this.loadingService.showLoading();
-    this.userService.register(this.registrationBody(form)).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        if (isSuccess(answer)) void this.navController.navigateRoot('/login');
-      },
-      error: (error: unknown) => this.showFailure(error),
-    });
+    this.userService
+      .register(this.registrationBody(form))
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.navController.navigateRoot('/login');
+        },
+        // Failures of this screen show the server's text whatever their status.
+        error: (error: unknown) => this.shell.toastFailure(error),
+      });
   }
 
   protected close(): void {
@@ -149,12 +150,6 @@ export class PasswordPage implements OnInit, OnDestroy {
       is_web: false,
       group_type: 'employee',
     };
-  }
-
-  /** Failures of this screen show the server's text whatever their status. */
-  private showFailure(error: unknown): void {
-    this.loadingService.hideLoading();
-    void this.shell.presentToast(toApiFailure(error).msg ?? '');
   }
 
   private infoEmail(): string {

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { PopoverListFlag } from './popover-mode';
 import { PopoverResult } from './popover-result';
@@ -373,6 +373,7 @@ describe('PopoverComponent', () => {
       async (entry, isFavorite) => {
         const request = await ask(entry, isFavorite);
         request.flush({ status: 200, msg: 'Done' });
+        await settle();
         expect(fake.loadings[0].dismiss).toHaveBeenCalled();
         expect(fake.popover.dismiss).toHaveBeenCalledWith(true);
         expect(fake.shell.presentToast).not.toHaveBeenCalled();
@@ -382,6 +383,7 @@ describe('PopoverComponent', () => {
     it('an answer with another status closes the indicator and leaves the menu open without a message', async () => {
       const request = await ask('Mark as favorite', 1);
       request.flush({ status: 406, msg: 'Refused' });
+      await settle();
       expect(fake.loadings[0].dismiss).toHaveBeenCalled();
       expect(fake.popover.dismiss).not.toHaveBeenCalled();
       expect(fake.shell.presentToast).not.toHaveBeenCalled();
@@ -393,6 +395,7 @@ describe('PopoverComponent', () => {
         { status: 406, msg: 'Course locked' },
         { status: 406, statusText: 'Not Acceptable' },
       );
+      await settle();
       expect(fake.loadings[0].dismiss).toHaveBeenCalled();
       expect(fake.shell.presentToast).toHaveBeenCalledWith('Course locked');
       expect(fake.popover.dismiss).not.toHaveBeenCalled();
@@ -400,6 +403,7 @@ describe('PopoverComponent', () => {
       choose('Mark as favorite');
       await settle();
       http.expectOne((candidate) => candidate.urlWithParams === address(1)).flush({ status: 200 });
+      await settle();
       expect(fake.loadings).toHaveLength(2);
       expect(fake.popover.dismiss).toHaveBeenCalledWith(true);
     });
@@ -407,6 +411,7 @@ describe('PopoverComponent', () => {
     it('a 401 failure closes without a result and ends the whole sign-in', async () => {
       const request = await ask('Mark as favorite', 1);
       request.flush({ status: '401', msg: 'Expired' }, { status: 401, statusText: 'Unauthorized' });
+      await settle();
       expect(fake.loadings[0].dismiss).toHaveBeenCalled();
       expect(fake.popover.dismiss).toHaveBeenCalledWith(undefined);
       expect(fake.shell.logout).toHaveBeenCalledTimes(1);
@@ -416,6 +421,7 @@ describe('PopoverComponent', () => {
     it('a failure without a body still tells the user something', async () => {
       const request = await ask('Mark as favorite', 1);
       request.error(new ProgressEvent('error'));
+      await settle();
       expect(fake.loadings[0].dismiss).toHaveBeenCalled();
       expect(fake.shell.presentToast).toHaveBeenCalledWith(
         'We are facing difficulties of fetching data from Server. Please try again later.',

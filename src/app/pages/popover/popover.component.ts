@@ -22,11 +22,13 @@ import { Subscription } from 'rxjs';
 
 import { CourseRef } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
+import { InFlight } from '../../shared/in-flight';
 import { parseJsonObject } from '../../shared/safe-json';
+import { pleaseWait } from '../../shell/please-wait';
 import { MODE_OF_FLAG, PopoverMode } from './popover-mode';
 import { PopoverResult } from './popover-result';
 import { PopoverRow } from './popover-row';
@@ -75,8 +77,9 @@ export class PopoverComponent implements OnInit, OnDestroy {
   private mode = PopoverMode.COURSE;
   protected entries: PopoverEntry[] = [];
 
-  private favoriteRequest: Subscription | null = null;
-  private favoriteLoading: HTMLIonLoadingElement | null = null;
+  private favoriteRequest = Subscription.EMPTY;
+  /** A second tap on the favourite entry while its request runs is ignored. */
+  private readonly favoriteInFlight = new InFlight();
 
   constructor() {
     addIcons({
@@ -97,7 +100,7 @@ export class PopoverComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.endFavoriteRequest();
+    this.favoriteRequest.unsubscribe();
   }
 
   private courseView(): void {
@@ -121,22 +124,17 @@ export class PopoverComponent implements OnInit, OnDestroy {
   }
 
   /** 1 marks the course as a favourite, 0 unmarks it. */
-  private async favorites(isFavorite: 0 | 1): Promise<void> {
-    if (this.favoriteLoading) return;
-    this.favoriteLoading = await this.loadingController.create({ message: 'Please wait...' });
-    await this.favoriteLoading.present();
+  private favorites(isFavorite: 0 | 1): void {
+    if (this.favoriteInFlight.busy) return;
     this.favoriteRequest = this.courseService
       .favorites({ ...this.courseRef(), isFavorite })
+      .pipe(pleaseWait(this.loadingController), this.favoriteInFlight.track())
       .subscribe({
         next: (answer) => {
-          this.endFavoriteRequest();
           // Another status leaves the menu open and says nothing.
           if (isSuccess(answer)) this.close(true);
         },
-        error: (error: unknown) => {
-          this.endFavoriteRequest();
-          this.favoriteFailed(error);
-        },
+        error: (error: unknown) => this.favoriteFailed(error),
       });
   }
 
@@ -190,8 +188,8 @@ export class PopoverComponent implements OnInit, OnDestroy {
         return [
           entry('Go to course', 'list', () => this.courseView()),
           isSet(row.is_favorite)
-            ? entry('Mark as unfavorite', 'heart-outline', () => void this.favorites(0))
-            : entry('Mark as favorite', 'heart', () => void this.favorites(1)),
+            ? entry('Mark as unfavorite', 'heart-outline', () => this.favorites(0))
+            : entry('Mark as favorite', 'heart', () => this.favorites(1)),
           entry('Add event', 'add-circle-outline', () => this.addEvent()),
         ];
       case PopoverMode.EXAM_CERTIFICATE: {
@@ -262,13 +260,6 @@ export class PopoverComponent implements OnInit, OnDestroy {
     }
     // The menu stays open and can be used again.
     void this.shell.presentToast(failure.msg || this.translate.instant(NO_ANSWER_TEXT));
-  }
-
-  private endFavoriteRequest(): void {
-    this.favoriteRequest?.unsubscribe();
-    this.favoriteRequest = null;
-    void this.favoriteLoading?.dismiss();
-    this.favoriteLoading = null;
   }
 
   private close(result: PopoverResult): void {

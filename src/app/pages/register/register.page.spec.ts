@@ -15,7 +15,7 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
 
@@ -50,7 +50,7 @@ class FakeDeviceFacts implements Pick<DeviceFactsService, 'read'> {
 type Handlers = {
   registerForm: FormGroup;
   register(): void;
-  googleLogin(): Promise<void>;
+  googleLogin(): void;
   appleLogin(): Promise<void>;
 };
 
@@ -136,7 +136,8 @@ describe('RegisterPage', () => {
     await open();
     localStorage.setItem(StoreKey.language, 'en');
     localStorage.setItem(StoreKey.fcmToken, 'push-1');
-    await page().googleLogin();
+    page().googleLogin();
+    await settle(fixture);
     const request = http.expectOne({ method: 'POST', url: `${api}user/login_with_google` });
     expect(request.request.body).toEqual({ google_token: 'g-token' });
     request.flush({ status: 200, token: 'tok', data: { employee_id: 9, language: 'fr' } });
@@ -155,7 +156,8 @@ describe('RegisterPage', () => {
   it('a cancelled Google sign-in sends nothing and closes the indicator', async () => {
     await open();
     social.google = null;
-    await page().googleLogin();
+    page().googleLogin();
+    await settle(fixture);
     http.expectNone(`${api}user/login_with_google`);
     expect(fakes.sharedLoading.shown).toBe(1);
     expect(fakes.sharedLoading.hidden).toBe(1);
@@ -163,7 +165,8 @@ describe('RegisterPage', () => {
 
   it.each([401, 406])('a %i sign-in failure is a toast of its msg, no sign-out', async (status) => {
     await open();
-    await page().googleLogin();
+    page().googleLogin();
+    await settle(fixture);
     http
       .expectOne(`${api}user/login_with_google`)
       .flush({ status, msg: 'refused' }, { status, statusText: 'x' });

@@ -10,11 +10,12 @@ import {
   mailOutline,
   personOutline,
 } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { SignInResponse } from '../../models/account';
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
+import { withLoading } from '../../shell/please-wait';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -23,12 +24,11 @@ import {
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
-import { toApiFailure } from '../../shared/api-failure';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { controlHasError } from '../../shared/control-has-error';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
-import { ConfirmPasswordValidator } from './confirm-password.validator';
+import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 
 interface RegisterForm {
   first_name: FormControl<string>;
@@ -90,7 +90,6 @@ export class RegisterPage implements OnInit, OnDestroy {
     if (this.registerForm.invalid) return;
     const { first_name, last_name, email, password, confirm_password } =
       this.registerForm.getRawValue();
-    this.presentLoading();
     this.userService
       .register({
         first_name,
@@ -100,24 +99,24 @@ export class RegisterPage implements OnInit, OnDestroy {
         confirm_password,
         group_type: 'employee',
       })
+      .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (answer) => {
-          this.loadingService.hideLoading();
           void this.shell.presentToast(typeof answer.msg === 'string' ? answer.msg : '');
           if (isSuccess(answer)) void this.navController.navigateRoot('/login');
         },
-        error: (error: unknown) => this.showFailure(error),
+        error: (error: unknown) => this.shell.toastFailure(error),
       });
   }
 
-  protected async googleLogin(): Promise<void> {
-    this.presentLoading();
-    const identity = await this.socialSignIn.signInWithGoogle();
-    if (!identity) {
-      this.loadingService.hideLoading();
-      return;
-    }
-    this.sendSocialSignIn(this.userService.googleLogin({ google_token: identity.idToken }));
+  protected googleLogin(): void {
+    this.sendSocialSignIn(
+      defer(() => this.socialSignIn.signInWithGoogle()).pipe(
+        switchMap((identity) =>
+          identity ? this.userService.googleLogin({ google_token: identity.idToken }) : EMPTY,
+        ),
+      ),
+    );
   }
 
   protected async appleLogin(): Promise<void> {
@@ -128,29 +127,25 @@ export class RegisterPage implements OnInit, OnDestroy {
       );
       return;
     }
-    this.presentLoading();
-    const identity = await this.socialSignIn.signInWithApple();
-    if (!identity) {
-      this.loadingService.hideLoading();
-      return;
-    }
     this.sendSocialSignIn(
-      this.userService.loginWithApple({
-        identity_token: identity.identityToken,
-        first_name: identity.givenName,
-        last_name: identity.familyName,
-        user_identity: identity.userIdentity,
-        fcm_token: this.storage.get(StoreKey.fcmToken) ?? '',
-      }),
+      defer(() => this.socialSignIn.signInWithApple()).pipe(
+        switchMap((identity) =>
+          identity
+            ? this.userService.loginWithApple({
+                identity_token: identity.identityToken,
+                first_name: identity.givenName,
+                last_name: identity.familyName,
+                user_identity: identity.userIdentity,
+                fcm_token: this.storage.get(StoreKey.fcmToken) ?? '',
+              })
+            : EMPTY,
+        ),
+      ),
     );
   }
 
   protected close(): void {
     void this.navController.navigateBack('/login');
-  }
-
-  protected presentLoading(): void {
-    this.loadingService.showLoading();
   }
 
   private async getDeviceInfo(): Promise<void> {
@@ -171,24 +166,21 @@ export class RegisterPage implements OnInit, OnDestroy {
     );
   }
 
-  /** Google and Apple sign-up store the token and the record only; the home does the rest. */
-  private sendSocialSignIn(request: Observable<SignInResponse>): void {
-    request.subscribe({
+  /**
+   * Google and Apple sign-up store the token and the record only; the home does
+   * the rest. The shared indicator covers asking for the identity and the request.
+   * This screen shows the server's text whatever the failure; nobody is signed out here.
+   */
+  private sendSocialSignIn(identifiedRequest: Observable<SignInResponse>): void {
+    identifiedRequest.pipe(withLoading(this.loadingService)).subscribe({
       next: (answer) => {
-        this.loadingService.hideLoading();
         if (!isSuccess(answer)) return;
         this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
         this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
         void this.navController.navigateRoot('/main-dashboard');
       },
-      error: (error: unknown) => this.showFailure(error),
+      error: (error: unknown) => this.shell.toastFailure(error),
     });
-  }
-
-  /** This screen shows the server's text whatever the failure; nobody is signed out here. */
-  private showFailure(error: unknown): void {
-    this.loadingService.hideLoading();
-    void this.shell.presentToast(toApiFailure(error).msg ?? '');
   }
 
   private lookUp(key: string): string {

@@ -9,7 +9,7 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { LanguageRow } from './language-row';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';

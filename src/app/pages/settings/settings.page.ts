@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../../shell/app-shell.service';
+import { LoadingService } from '../../shell/loading.service';
+import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { isSuccess } from '../../shared/loose-values';
@@ -43,21 +44,15 @@ export class SettingsPage implements OnInit {
     this.selectedLanguage = row.code;
     this.translate.use(row.code);
     this.storage.set(StoreKey.language, row.code);
-    this.presentLoading();
-    this.userService.changeLanguage(row.code).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        if (isSuccess(answer)) this.keepLanguage();
-      },
-      error: (error: unknown) => {
-        this.loadingService.hideLoading();
-        this.shell.handleError(error);
-      },
-    });
-  }
-
-  protected presentLoading(): void {
-    this.loadingService.showLoading();
+    this.userService
+      .changeLanguage(row.code)
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.keepLanguage();
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   private showStoredLanguage(): void {

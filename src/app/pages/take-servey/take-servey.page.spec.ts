@@ -6,7 +6,7 @@ import {
   ScreenFakes,
   createScreenFakes,
   screenProviders,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { TakeServeyPageModule } from './take-servey.module';
 import { TakeServeyPage } from './take-servey.page';
 

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Survey } from '../../models/account';
-import { SurveyInvitationResult } from './survey-invitation-result';
+import { SurveyInvitationResult } from '../../shell/survey-invitation-result';
 
 /** Invites the user to the pending survey; on closing it tells the home whether to show the notices now. */
 @Component({

@@ -12,7 +12,7 @@ import {
   createScreenFakes,
   screenProviders,
   settle,
-} from '../../shared/testing/screen-test-bed';
+} from '../../shell/testing/screen-test-bed';
 import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
 import { UserProfilePageModule } from './user-profile.module';
 import { UserProfilePage } from './user-profile.page';
@@ -100,7 +100,7 @@ type Handlers = {
   profileForm: FormGroup;
   userInfo: Record<string, unknown>;
   imagePath: string | null;
-  editProfile(): Promise<void>;
+  editProfile(): void;
   uploadImage(): void;
   selectImage(selection: number): void;
   resignedCompany(companyId: unknown): Promise<void>;
@@ -274,6 +274,19 @@ describe('UserProfilePage', () => {
       expect(localStorage.getItem(StoreKey.userInfo)).toBe(before);
     });
 
+    it('ignores taps on "Update" while a save runs; after the answer a tap saves again', async () => {
+      open();
+      await load();
+      await update();
+      await update();
+      expectSave().flush({ status: 200, data: { employee_id: 101 } });
+      await settle(fixture);
+      await update();
+      expectSave().flush({ status: 200, data: { employee_id: 101 } });
+      await settle(fixture);
+      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+    });
+
     it('a failed save goes to the shared handler', async () => {
       open();
       await load();
@@ -416,6 +429,23 @@ describe('UserProfilePage', () => {
       await settle(fixture);
       await update();
       expect(device.uploads.map((upload) => upload.path)).toEqual(['file:///cache/pic.jpg']);
+    });
+
+    it('ignores taps on "Update" while the native upload runs', async () => {
+      await pickOnAndroid('file:///cache/pic.jpg');
+      let answer!: (result: UploadFileResult) => void;
+      device.uploadAnswer = new Promise((resolve) => (answer = resolve));
+      await update();
+      await update();
+      expect(device.uploads).toHaveLength(1);
+      answer({
+        bytesSent: 1,
+        responseCode: '200',
+        response: '{"status":200,"data":{"employee_id":101,"group_type":"employee"}}',
+      });
+      await settle(fixture);
+      await update();
+      expect(device.uploads).toHaveLength(2);
     });
 
     it('a refused upload shows the server’s msg and hands the body to the shared handler', async () => {

@@ -6,26 +6,27 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, Subscription, catchError, defer, switchMap } from 'rxjs';
 
 import { EmployeeProfile } from '../../models/account';
 import { EditProfileRequest } from '../../models/account-requests';
 import { ApiResponse } from '../../models/api-response';
 import { DeviceDescription, UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { identifyingHeaderValues } from '../../services/global/identifying-headers';
-import { LoadingService } from '../../services/loading.service';
+import { LoadingService } from '../../shell/loading.service';
+import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { controlHasError } from '../../shared/control-has-error';
+import { InFlight } from '../../shared/in-flight';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
-import { ConfirmPasswordValidator } from '../register/confirm-password.validator';
+import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { fileDataAddress } from './file-data-address';
 import { isPlainGroupType } from './group-type';
 import { nativeUploadFailureBody } from './native-upload-failure';
@@ -68,6 +69,8 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private deviceInfo: Partial<DeviceDescription> = {};
   protected profileForm: FormGroup<ProfileForm> = this.createForm({});
   private confirmationRecheck = Subscription.EMPTY;
+  /** "Update" ignores taps while a save runs. */
+  private readonly saving = new InFlight();
   protected readonly passwordVisibility = new PasswordVisibility();
   private readonly imageURL = GlobalService.imageURL;
   /** The chosen picture's address; while it is set every save sends the picture. */
@@ -108,19 +111,20 @@ export class UserProfilePage implements OnInit, OnDestroy {
   }
 
   protected profile(): void {
-    this.presentLoading();
-    this.userService.profile(this.storage.getUserInfo()?.employee_id).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        const profile = answer.data?.profile;
-        if (!isSuccess(answer) || !isRecord(profile)) return;
-        this.userInfo = profile;
-        this.profileLoaded = true;
-        this.assignedDepartment = listOf(answer.data?.assigned_department);
-        this.showForm(profile);
-      },
-      error: (error: unknown) => this.fail(error),
-    });
+    this.userService
+      .profile(this.storage.getUserInfo()?.employee_id)
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          const profile = answer.data?.profile;
+          if (!isSuccess(answer) || !isRecord(profile)) return;
+          this.userInfo = profile;
+          this.profileLoaded = true;
+          this.assignedDepartment = listOf(answer.data?.assigned_department);
+          this.showForm(profile);
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   protected createForm(record: EmployeeProfile): FormGroup<ProfileForm> {
@@ -150,8 +154,8 @@ export class UserProfilePage implements OnInit, OnDestroy {
     return this.profileForm.controls.confirm_password.hasError('confirmPassword');
   }
 
-  protected async editProfile(): Promise<void> {
-    if (this.profileForm.invalid) return;
+  protected editProfile(): void {
+    if (this.saving.busy || this.profileForm.invalid) return;
     const groupType = this.userInfo.group_type;
     if (!isPlainGroupType(groupType)) {
       console.error('Profile save refused: the group type is not a plain word');
@@ -162,9 +166,9 @@ export class UserProfilePage implements OnInit, OnDestroy {
     if (this.userImage === null) {
       this.saveAsJson(fields, groupType);
     } else if (this.uploadsNatively()) {
-      await this.uploadNatively(fields, groupType, this.userImage);
+      this.uploadNatively(fields, groupType, this.userImage);
     } else {
-      await this.saveAsMultipart(fields, groupType, this.userImage);
+      this.saveAsMultipart(fields, groupType, this.userImage);
     }
   }
 
@@ -212,10 +216,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
     );
   }
 
-  protected presentLoading(): void {
-    this.loadingService.showLoading();
-  }
-
   private readDeviceInfo(): void {
     this.deviceInfo =
       parseJsonObject<DeviceDescription>(this.storage.get(StoreKey.deviceInfo)) ?? {};
@@ -232,73 +232,57 @@ export class UserProfilePage implements OnInit, OnDestroy {
     return this.deviceInfo.platform !== 'ios' && this.device.isNative();
   }
 
+  /** The save's requests run one at a time, under the shared indicator. */
+  private savingRequest<T>(): MonoTypeOperatorFunction<T> {
+    return (request) => request.pipe(this.saving.track(), withLoading(this.loadingService));
+  }
+
   private saveAsJson(fields: EditProfileRequest, groupType: string): void {
-    this.presentLoading();
-    this.userService.editProfile(fields, groupType).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        this.keepSavedRecord(answer, false);
-      },
-      error: (error: unknown) => this.fail(error),
-    });
+    this.userService
+      .editProfile(fields, groupType)
+      .pipe(this.savingRequest())
+      .subscribe({
+        next: (answer) => this.keepSavedRecord(answer, false),
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
-  private async saveAsMultipart(
-    fields: EditProfileRequest,
-    groupType: string,
-    picture: string,
-  ): Promise<void> {
-    this.presentLoading();
-    let bytes: Blob;
-    try {
-      bytes = await this.device.readBytes(picture);
-    } catch (error: unknown) {
-      this.loadingService.hideLoading();
-      console.error('Profile picture not readable', error);
-      return;
-    }
-    this.userService.editProfile(editProfileForm(fields, bytes), groupType).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        this.keepSavedRecord(answer, true);
-      },
-      error: (error: unknown) => this.fail(error),
-    });
+  private saveAsMultipart(fields: EditProfileRequest, groupType: string, picture: string): void {
+    defer(() => this.device.readBytes(picture))
+      .pipe(
+        catchError((error: unknown) => {
+          console.error('Profile picture not readable', error);
+          return EMPTY;
+        }),
+        switchMap((bytes) =>
+          this.userService.editProfile(editProfileForm(fields, bytes), groupType),
+        ),
+        this.savingRequest(),
+      )
+      .subscribe({
+        next: (answer) => this.keepSavedRecord(answer, true),
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
-  private async uploadNatively(
-    fields: EditProfileRequest,
-    groupType: string,
-    picture: string,
-  ): Promise<void> {
-    this.presentLoading();
-    try {
-      const result = await this.device.upload({
-        url: GlobalService.serverURL + groupType + '/edit_profile',
-        path: picture,
-        fileKey: 'profile_picture',
-        chunkedMode: false,
-        // The camera always delivers JPEG.
-        mimeType: 'image/jpeg',
-        params: { ...fields },
-        headers: {
-          Authorization: this.storage.get(StoreKey.authToken) ?? '',
-          ...identifyingHeaderValues(),
+  private uploadNatively(fields: EditProfileRequest, groupType: string, picture: string): void {
+    defer(() => this.device.upload(this.userService.editProfileUpload(fields, groupType, picture)))
+      .pipe(this.savingRequest())
+      .subscribe({
+        next: (result) => {
+          const answer = parseJsonObject<ApiResponse<UserInfo>>(result.response);
+          if (answer) {
+            this.keepSavedRecord(answer, true);
+          } else {
+            this.shell.handleError(null);
+          }
+        },
+        error: (error: unknown) => {
+          const body = nativeUploadFailureBody(error);
+          if (isSet(body?.msg)) void this.shell.presentToast(String(body?.msg));
+          this.shell.handleError(body ?? error);
         },
       });
-      const answer = parseJsonObject<ApiResponse<UserInfo>>(result.response);
-      this.loadingService.hideLoading();
-      if (answer) {
-        this.keepSavedRecord(answer, true);
-      } else {
-        this.shell.handleError(null);
-      }
-    } catch (error: unknown) {
-      this.loadingService.hideLoading();
-      const body = nativeUploadFailureBody(error);
-      if (isSet(body?.msg)) void this.shell.presentToast(String(body?.msg));
-      this.shell.handleError(body ?? error);
-    }
   }
 
   /** A save answer without a record leaves the stored one as it was. */
@@ -309,17 +293,18 @@ export class UserProfilePage implements OnInit, OnDestroy {
   }
 
   private leaveCompany(companyId: unknown): void {
-    this.presentLoading();
-    this.userService.resignedCompany(companyId).subscribe({
-      next: (answer) => {
-        this.loadingService.hideLoading();
-        if (!isSuccess(answer)) return;
-        const stored = this.storage.getUserInfo();
-        if (stored) this.storage.setUserInfo({ ...stored, company_id: 0 });
-        void this.navController.navigateRoot('/dashboard');
-      },
-      error: (error: unknown) => this.fail(error),
-    });
+    this.userService
+      .resignedCompany(companyId)
+      .pipe(withLoading(this.loadingService))
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          const stored = this.storage.getUserInfo();
+          if (stored) this.storage.setUserInfo({ ...stored, company_id: 0 });
+          void this.navController.navigateRoot('/dashboard');
+        },
+        error: (error: unknown) => this.shell.handleError(error),
+      });
   }
 
   private async chooseSource(): Promise<void> {
@@ -406,11 +391,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private releaseBrowserPicture(): void {
     if (this.browserPicture) URL.revokeObjectURL(this.browserPicture);
     this.browserPicture = null;
-  }
-
-  private fail(error: unknown): void {
-    this.loadingService.hideLoading();
-    this.shell.handleError(error);
   }
 
   private lookUp(key: string): string {

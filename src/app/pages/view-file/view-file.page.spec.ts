@@ -2,9 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppShellService } from '../../services/app-shell.service';
+import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { FileViewerService, ViewFileProps } from './file-viewer.service';
+import { FileViewerService, ViewFileProps } from '../../shell/file-viewer.service';
+import { provideOverlayPages } from '../overlay-pages';
 import { ViewFilePageModule } from './view-file.module';
 import { ViewFilePage } from './view-file.page';
 
@@ -92,7 +93,11 @@ describe('opening the viewer', () => {
   beforeEach(() => {
     modals = fakeModalController();
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: ModalController, useValue: modals }],
+      providers: [
+        provideTranslateService(),
+        provideOverlayPages(),
+        { provide: ModalController, useValue: modals },
+      ],
     });
   });
 

@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -28,30 +28,23 @@ import {
 import { queryParams } from '../../shared/query-params';
 import { readWholeNumber } from '../../shared/whole-number';
 import { GlobalService } from '../global/global.service';
-import { identifyingHeaderValues } from '../global/identifying-headers';
 
 /** Courses, favourites, progress tracking and exams. */
 @Injectable({ providedIn: 'root' })
 export class CourseService {
   private readonly http = inject(HttpClient);
   private readonly url = GlobalService.serverURL + 'course/';
-  private readonly headers = new HttpHeaders(identifyingHeaderValues());
 
   list(): Observable<ApiResponse<CourseListData>> {
-    return this.http.get<ApiResponse<CourseListData>>(this.url + 'listing', {
-      headers: this.headers,
-    });
+    return this.http.get<ApiResponse<CourseListData>>(this.url + 'listing');
   }
 
   certificateList(): Observable<ApiResponse<CertificateListData>> {
-    return this.http.get<ApiResponse<CertificateListData>>(this.url + 'certificate_list', {
-      headers: this.headers,
-    });
+    return this.http.get<ApiResponse<CertificateListData>>(this.url + 'certificate_list');
   }
 
   details(reference: CourseRef): Observable<ApiResponse<CourseDetailsData>> {
     return this.http.get<ApiResponse<CourseDetailsData>>(this.url + 'details', {
-      headers: this.headers,
       params: queryParams({
         course_id: reference.id,
         is_editable: reference.isEditable,
@@ -64,7 +57,6 @@ export class CourseService {
   /** `reference.id` is the section's id. */
   sectionDetails(reference: CourseRef): Observable<ApiResponse<SectionDetailsData>> {
     return this.http.get<ApiResponse<SectionDetailsData>>(this.url + 'section_details', {
-      headers: this.headers,
       params: queryParams({
         section_id: reference.id,
         is_editable: reference.isEditable,
@@ -75,15 +67,12 @@ export class CourseService {
   }
 
   favoritesList(): Observable<ApiResponse<CourseItem[]>> {
-    return this.http.get<ApiResponse<CourseItem[]>>(this.url + 'favorite/listing', {
-      headers: this.headers,
-    });
+    return this.http.get<ApiResponse<CourseItem[]>>(this.url + 'favorite/listing');
   }
 
   /** Note the order: `is_builder` and `is_favorite` come before `is_editable` here. */
   favorites(request: FavoriteRequest): Observable<ApiResponse> {
     return this.http.get<ApiResponse>(this.url + 'favorite', {
-      headers: this.headers,
       params: queryParams({
         course_id: request.id,
         is_builder: request.isBuilder,
@@ -95,21 +84,20 @@ export class CourseService {
   }
 
   tracking(data: TrackingRequest): Observable<TrackingResponse> {
-    return this.http.post<TrackingResponse>(this.url + 'tracking', data, { headers: this.headers });
+    return this.http.post<TrackingResponse>(this.url + 'tracking', data);
   }
 
   myExam(): Observable<ApiResponse<MyExamData>> {
-    return this.http.get<ApiResponse<MyExamData>>(this.url + 'my_exam', { headers: this.headers });
+    return this.http.get<ApiResponse<MyExamData>>(this.url + 'my_exam');
   }
 
   startCourse(data: StartCourseRequest): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(this.url + 'start_course', data, { headers: this.headers });
+    return this.http.post<ApiResponse>(this.url + 'start_course', data);
   }
 
   /** `assign_course_id` goes out as given, not read as a whole number. */
   manageExamListing(data: ManageExamListingRequest): Observable<ApiResponse<CourseExamListing>> {
     return this.http.get<ApiResponse<CourseExamListing>>(this.url + 'manage_exam/listing', {
-      headers: this.headers,
       params: queryParams({
         course_id: data.course_id,
         is_editable: data.isEditable,
@@ -121,7 +109,6 @@ export class CourseService {
 
   questionList(reference: ExamAttemptRef): Observable<ApiResponse<QuestionListData>> {
     return this.http.get<ApiResponse<QuestionListData>>(this.url + 'manage_exam/question_list', {
-      headers: this.headers,
       params: queryParams({
         course_id: reference.course_id,
         exam_id: reference.exam_id,
@@ -133,14 +120,11 @@ export class CourseService {
   }
 
   questionListCompleted(data: ExamSubmission): Observable<ApiResponse<ExamResultRecord>> {
-    return this.http.post<ApiResponse<ExamResultRecord>>(this.url + 'manage_exam/result', data, {
-      headers: this.headers,
-    });
+    return this.http.post<ApiResponse<ExamResultRecord>>(this.url + 'manage_exam/result', data);
   }
 
   manageExamReset(reference: ExamResetRequest): Observable<ApiResponse<unknown, string>> {
     return this.http.get<ApiResponse<unknown, string>>(this.url + 'manage_exam/reset_exam', {
-      headers: this.headers,
       params: queryParams({
         course_id: reference.course_id,
         is_editable: reference.is_editable,

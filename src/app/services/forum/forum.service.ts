@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -6,22 +6,19 @@ import { ApiResponse } from '../../models/api-response';
 import { ForumPost } from '../../models/forum';
 import { queryParams } from '../../shared/query-params';
 import { GlobalService } from '../global/global.service';
-import { identifyingHeaderValues } from '../global/identifying-headers';
 
 /** The read-only forums. */
 @Injectable({ providedIn: 'root' })
 export class ForumService {
   private readonly http = inject(HttpClient);
   private readonly url = GlobalService.serverURL + 'forum/';
-  private readonly headers = new HttpHeaders(identifyingHeaderValues());
 
   list(): Observable<ApiResponse<ForumPost[]>> {
-    return this.http.get<ApiResponse<ForumPost[]>>(this.url + 'listing', { headers: this.headers });
+    return this.http.get<ApiResponse<ForumPost[]>>(this.url + 'listing');
   }
 
   details(id: unknown): Observable<ApiResponse<ForumPost>> {
     return this.http.get<ApiResponse<ForumPost>>(this.url + 'details', {
-      headers: this.headers,
       params: queryParams({ id }),
     });
   }

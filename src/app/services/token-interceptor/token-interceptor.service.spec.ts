@@ -33,11 +33,15 @@ describe('TokenInterceptorService', () => {
     localStorage.clear();
   });
 
-  function authorizationOf(url: string, headers?: HttpHeaders): string | null {
+  function headersOf(url: string, headers?: HttpHeaders): HttpHeaders {
     http.get(url, { headers }).subscribe();
     const request = backend.expectOne(url);
     request.flush({ status: 200 });
-    return request.request.headers.get('Authorization');
+    return request.request.headers;
+  }
+
+  function authorizationOf(url: string, headers?: HttpHeaders): string | null {
+    return headersOf(url, headers).get('Authorization');
   }
 
   it.each([
@@ -69,26 +73,46 @@ describe('TokenInterceptorService', () => {
       what: 'a portal API address',
       url: GlobalService.serverURL + 'recruiter/cron_job/cron_job',
       gets: true,
+      identified: true,
     },
-    { what: 'a dictionary among the assets', url: './assets/i18n/en.json', gets: true },
+    {
+      what: 'a dictionary among the assets',
+      url: './assets/i18n/en.json',
+      gets: true,
+      identified: false,
+    },
     {
       what: 'an absolute address on the app origin',
       url: `${location.origin}/assets/i18n/fr.json`,
       gets: true,
+      identified: false,
     },
-    { what: 'a third-party host', url: 'https://maps.example.com/search?q=Dublin', gets: false },
+    {
+      what: 'a third-party host',
+      url: 'https://maps.example.com/search?q=Dublin',
+      gets: false,
+      identified: false,
+    },
     {
       what: 'another path on the portal host',
       url: new URL('/elsewhere/', GlobalService.serverURL).href,
       gets: false,
+      identified: false,
     },
     {
       what: 'a path climbing out of the API',
       url: GlobalService.serverURL + '../../elsewhere',
       gets: false,
+      identified: false,
     },
-  ])('$what: token sent = $gets', ({ url, gets }) => {
-    localStorage.setItem(StoreKey.authToken, 'tok-123');
-    expect(authorizationOf(url)).toBe(gets ? 'tok-123' : null);
-  });
+  ])(
+    '$what: token sent = $gets, identifying headers = $identified',
+    ({ url, gets, identified }) => {
+      localStorage.setItem(StoreKey.authToken, 'tok-123');
+      const headers = headersOf(url);
+      expect(headers.get('Authorization')).toBe(gets ? 'tok-123' : null);
+      expect(headers.get('Auth-Key')).toBe(identified ? GlobalService.authKey : null);
+      expect(headers.get('Client-Service')).toBe(identified ? GlobalService.clientService : null);
+    },
+  );
 });

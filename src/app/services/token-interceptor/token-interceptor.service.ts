@@ -4,12 +4,15 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { GlobalService } from '../global/global.service';
+import { identifyingHeaderValues } from '../global/identifying-headers';
 import { StorageService, StoreKey } from '../storage.service';
 
 /**
- * Adds the sign-in token as `Authorization`, exactly as stored (the empty text
- * when none), read afresh for every request. Only the portal API and the app's
- * own files get it: the token never travels to another host.
+ * Adds what the portal expects on every call: the two identifying headers
+ * (`Auth-Key`, `Client-Service`) and the sign-in token as `Authorization`,
+ * exactly as stored (the empty text when none), read afresh for every request.
+ * The identifying headers go to the portal API only; the token to the portal
+ * API and the app's own files: neither travels to another host.
  */
 @Injectable()
 export class TokenInterceptorService implements HttpInterceptor {
@@ -17,22 +20,29 @@ export class TokenInterceptorService implements HttpInterceptor {
   private readonly document = inject(DOCUMENT);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!this.isPortalOrAppAddress(request.url)) return next.handle(request);
+    const destination = this.destinationOf(request.url);
+    if (destination === 'elsewhere') return next.handle(request);
     const token = this.storage.get(StoreKey.authToken) ?? '';
-    return next.handle(request.clone({ setHeaders: { Authorization: token } }));
+    const setHeaders: Record<string, string> =
+      destination === 'portal'
+        ? { ...identifyingHeaderValues(), Authorization: token }
+        : { Authorization: token };
+    return next.handle(request.clone({ setHeaders }));
   }
 
-  private isPortalOrAppAddress(url: string): boolean {
+  private destinationOf(url: string): 'portal' | 'app' | 'elsewhere' {
     const base = this.document.baseURI;
     let target: URL;
     try {
       target = new URL(url, base);
     } catch {
-      return false;
+      return 'elsewhere';
     }
     // Parsed, so "../" cannot climb out of the API path.
     const portal = new URL(GlobalService.serverURL, base);
-    if (target.origin === portal.origin && target.pathname.startsWith(portal.pathname)) return true;
-    return target.origin === new URL(base).origin;
+    if (target.origin === portal.origin && target.pathname.startsWith(portal.pathname)) {
+      return 'portal';
+    }
+    return target.origin === new URL(base).origin ? 'app' : 'elsewhere';
   }
 }

@@ -1,5 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import type { UploadFileOptions } from '@capacitor/file-transfer';
 import { Observable } from 'rxjs';
 
 import {
@@ -29,50 +30,42 @@ import { UserInfo } from '../../models/user-info';
 import { queryParams } from '../../shared/query-params';
 import { GlobalService } from '../global/global.service';
 import { identifyingHeaderValues } from '../global/identifying-headers';
+import { StorageService, StoreKey } from '../storage.service';
 
 /** The account area: sign-in, profile, homes, invitations, notifications, documents. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
   private readonly url = GlobalService.serverURL + 'user/';
-  private readonly headers = new HttpHeaders(identifyingHeaderValues());
 
   login(data: LoginRequest): Observable<SignInResponse> {
-    return this.http.post<SignInResponse>(this.url + 'login', data, { headers: this.headers });
+    return this.http.post<SignInResponse>(this.url + 'login', data);
   }
 
   googleLogin(data: GoogleLoginRequest): Observable<SignInResponse> {
-    return this.http.post<SignInResponse>(this.url + 'login_with_google', data, {
-      headers: this.headers,
-    });
+    return this.http.post<SignInResponse>(this.url + 'login_with_google', data);
   }
 
   loginWithApple(data: AppleLoginRequest): Observable<SignInResponse> {
-    return this.http.post<SignInResponse>(this.url + 'login_with_apple', data, {
-      headers: this.headers,
-    });
+    return this.http.post<SignInResponse>(this.url + 'login_with_apple', data);
   }
 
   register(data: RegisterRequest): Observable<ApiResponse<unknown, string>> {
-    return this.http.post<ApiResponse<unknown, string>>(this.url + 'register', data, {
-      headers: this.headers,
-    });
+    return this.http.post<ApiResponse<unknown, string>>(this.url + 'register', data);
   }
 
   forgotPassword(data: ForgotPasswordRequest): Observable<ApiResponse<unknown, string>> {
-    return this.http.post<ApiResponse<unknown, string>>(this.url + 'forgot_password', data, {
-      headers: this.headers,
-    });
+    return this.http.post<ApiResponse<unknown, string>>(this.url + 'forgot_password', data);
   }
 
   /** Deletes the account that the sign-in token names: an empty body, not JSON. */
   delete(): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(this.url + 'employee_delete', '', { headers: this.headers });
+    return this.http.post<ApiResponse>(this.url + 'employee_delete', '');
   }
 
   profile(id: unknown): Observable<ApiResponse<ProfileData>> {
     return this.http.get<ApiResponse<ProfileData>>(GlobalService.serverURL + 'employee/profile', {
-      headers: this.headers,
       params: queryParams({ employee_id: id }),
     });
   }
@@ -89,27 +82,45 @@ export class UserService {
     return this.http.post<ApiResponse<UserInfo>>(
       GlobalService.serverURL + encodeURIComponent(groupType) + '/edit_profile',
       data,
-      { headers: this.headers },
     );
   }
 
+  /**
+   * The native upload of a profile edit with a camera picture (always JPEG) at
+   * `picturePath`. Native transfers bypass the HTTP client and its interceptor,
+   * so the portal's headers are set here.
+   */
+  editProfileUpload(
+    fields: EditProfileRequest,
+    groupType: string,
+    picturePath: string,
+  ): UploadFileOptions {
+    return {
+      url: GlobalService.serverURL + groupType + '/edit_profile',
+      path: picturePath,
+      fileKey: 'profile_picture',
+      chunkedMode: false,
+      mimeType: 'image/jpeg',
+      params: { ...fields },
+      headers: {
+        Authorization: this.storage.get(StoreKey.authToken) ?? '',
+        ...identifyingHeaderValues(),
+      },
+    };
+  }
+
   notificationList(): Observable<ApiResponse<NotificationItem[]>> {
-    return this.http.get<ApiResponse<NotificationItem[]>>(this.url + 'notification', {
-      headers: this.headers,
-    });
+    return this.http.get<ApiResponse<NotificationItem[]>>(this.url + 'notification');
   }
 
   notificationDelete(id: unknown): Observable<ApiResponse> {
     return this.http.get<ApiResponse>(this.url + 'notification/delete', {
-      headers: this.headers,
       params: queryParams({ id }),
     });
   }
 
   invitationList(): Observable<InvitationListResponse> {
-    return this.http.get<InvitationListResponse>(this.url + 'invitation', {
-      headers: this.headers,
-    });
+    return this.http.get<InvitationListResponse>(this.url + 'invitation');
   }
 
   /** `type` is "company", "recruiter" or the empty text. */
@@ -119,82 +130,64 @@ export class UserService {
     type: string,
   ): Observable<JoinRequestResponse> {
     return this.http.get<JoinRequestResponse>(this.url + 'invitation_status', {
-      headers: this.headers,
       params: queryParams({ status, id: commonId, type }),
     });
   }
 
   resignedCompany(companyId: unknown): Observable<ApiResponse> {
     return this.http.get<ApiResponse>(this.url + 'resign_company', {
-      headers: this.headers,
       params: queryParams({ company_id: companyId }),
     });
   }
 
   dashboard(): Observable<ApiResponse<HomeData>> {
-    return this.http.get<ApiResponse<HomeData>>(this.url + 'home', { headers: this.headers });
+    return this.http.get<ApiResponse<HomeData>>(this.url + 'home');
   }
 
   seenNotice(id: unknown): Observable<ApiResponse> {
     return this.http.get<ApiResponse>(this.url + 'home/seen_notice', {
-      headers: this.headers,
       params: queryParams({ notice_id: id }),
     });
   }
 
   seenSurvey(data: SeenSurveyRequest): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(this.url + 'home/seen_survey', data, {
-      headers: this.headers,
-    });
+    return this.http.post<ApiResponse>(this.url + 'home/seen_survey', data);
   }
 
   /** `platform` is "ios" or "android". */
   checkAppVersion(version: string, platform: string): Observable<AppVersionResponse> {
     return this.http.get<AppVersionResponse>(this.url + 'check_app_version', {
-      headers: this.headers,
       params: queryParams({ version, platform }),
     });
   }
 
   usefulDocumentList(): Observable<ApiResponse<UsefulDocument[]>> {
-    return this.http.get<ApiResponse<UsefulDocument[]>>(
-      this.url + 'document/useful_document_list',
-      {
-        headers: this.headers,
-      },
-    );
+    return this.http.get<ApiResponse<UsefulDocument[]>>(this.url + 'document/useful_document_list');
   }
 
   signDocumentList(): Observable<ApiResponse<SignDocument[]>> {
-    return this.http.get<ApiResponse<SignDocument[]>>(this.url + 'document/sign_document_list', {
-      headers: this.headers,
-    });
+    return this.http.get<ApiResponse<SignDocument[]>>(this.url + 'document/sign_document_list');
   }
 
   signatureDocument(id: unknown): Observable<ApiResponse<SignaturePageData>> {
     return this.http.get<ApiResponse<SignaturePageData>>(this.url + 'document/signature', {
-      headers: this.headers,
       params: queryParams({ document_id: id }),
     });
   }
 
   progress(): Observable<ApiResponse<ProgressData>> {
-    return this.http.get<ApiResponse<ProgressData>>(this.url + 'progress', {
-      headers: this.headers,
-    });
+    return this.http.get<ApiResponse<ProgressData>>(this.url + 'progress');
   }
 
   /** Has the file at `url` (a full address) e-mailed to the signed-in user; `msg` is the confirmation text. */
   sendInMail(url: string): Observable<ApiResponse<unknown, string>> {
     return this.http.get<ApiResponse<unknown, string>>(this.url + 'Send_in_email', {
-      headers: this.headers,
       params: queryParams({ url }),
     });
   }
 
   changeLanguage(lang: 'en' | 'fr'): Observable<ApiResponse> {
     return this.http.get<ApiResponse>(this.url + 'language/change_language', {
-      headers: this.headers,
       params: queryParams({ language: lang }),
     });
   }

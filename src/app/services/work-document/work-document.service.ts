@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -6,7 +6,6 @@ import { ApiResponse } from '../../models/api-response';
 import { CourseworkListingData, NewFolder } from '../../models/work-document';
 import { queryParams } from '../../shared/query-params';
 import { GlobalService } from '../global/global.service';
-import { identifyingHeaderValues } from '../global/identifying-headers';
 import { folderIdOrRoot } from './folder-id';
 
 /** The coursework folders and files. */
@@ -14,12 +13,10 @@ import { folderIdOrRoot } from './folder-id';
 export class WorkDocumentService {
   private readonly http = inject(HttpClient);
   private readonly url = GlobalService.serverURL + 'employee/work_documents/';
-  private readonly headers = new HttpHeaders(identifyingHeaderValues());
 
   /** Without a folder id the root folder (0) is listed. */
   list(id?: unknown): Observable<ApiResponse<CourseworkListingData>> {
     return this.http.get<ApiResponse<CourseworkListingData>>(this.url + 'listing', {
-      headers: this.headers,
       params: queryParams({ folder_id: folderIdOrRoot(id) }),
     });
   }
@@ -27,19 +24,16 @@ export class WorkDocumentService {
   /** One endpoint for a file and a folder. */
   delete(id: unknown): Observable<ApiResponse> {
     return this.http.get<ApiResponse>(this.url + 'remove', {
-      headers: this.headers,
       params: queryParams({ id }),
     });
   }
 
   addFolder(data: NewFolder): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(this.url + 'create_folder', data, { headers: this.headers });
+    return this.http.post<ApiResponse>(this.url + 'create_folder', data);
   }
 
   /** The form of uploadDocForm; the HTTP client sets the multipart boundary. */
   uploadDoc(data: FormData): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(this.url + 'upload_document', data, {
-      headers: this.headers,
-    });
+    return this.http.post<ApiResponse>(this.url + 'upload_document', data);
   }
 }

@@ -7,7 +7,8 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AppShellService } from './app-shell.service';
 import { provideOverlayControllerFakes } from './overlay-controllers.testing';
-import { StoreKey } from './storage.service';
+import { OVERLAY_PAGES, OverlayPages } from './overlay-pages';
+import { StoreKey } from '../services/storage.service';
 
 type Overlay = HTMLIonAlertElement | HTMLIonToastElement;
 
@@ -38,6 +39,12 @@ function buttonsOf(options: AlertOptions): AlertButton[] {
 /** Lets the alert or toast that a call starts reach its controller. */
 const settle = (): Promise<void> => new Promise<void>((resolve) => queueMicrotask(() => resolve()));
 
+/** No overlay page opens in these tests. */
+const unopenedPages: OverlayPages = {
+  viewFile: () => Promise.reject(new Error('not opened here')),
+  downloadPopup: () => Promise.reject(new Error('not opened here')),
+};
+
 describe('AppShellService', () => {
   let service: AppShellService;
   let alerts: RecordingController<AlertOptions, HTMLIonAlertElement>;
@@ -58,6 +65,7 @@ describe('AppShellService', () => {
         { provide: NavController, useValue: nav },
         // The file viewer is not under test here.
         { provide: ModalController, useValue: {} },
+        { provide: OVERLAY_PAGES, useValue: unopenedPages },
       ],
     });
     service = TestBed.inject(AppShellService);

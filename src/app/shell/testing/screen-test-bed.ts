@@ -11,8 +11,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../app-shell.service';
+import { LoadingService } from '../loading.service';
 import {
   FakeAlertController,
   FakeAppShell,

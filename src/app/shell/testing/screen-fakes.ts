@@ -3,8 +3,9 @@ import type { ModalOptions } from '@ionic/angular/common';
 import type { AlertOptions, LoadingOptions } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AppShellService } from '../../services/app-shell.service';
-import { LoadingService } from '../../services/loading.service';
+import { AppShellService } from '../app-shell.service';
+import { LoadingService } from '../loading.service';
+import { toApiFailure } from '../../shared/api-failure';
 
 type Navigation = 'navigateRoot' | 'navigateForward' | 'navigateBack';
 
@@ -113,7 +114,10 @@ export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 
 }
 
 /** The shell's shared members, recording what screens hand them. */
-export class FakeAppShell implements Pick<AppShellService, 'handleError' | 'presentToast'> {
+export class FakeAppShell implements Pick<
+  AppShellService,
+  'handleError' | 'presentToast' | 'toastFailure'
+> {
   readonly errors: unknown[] = [];
   readonly toasts: string[] = [];
 
@@ -123,5 +127,9 @@ export class FakeAppShell implements Pick<AppShellService, 'handleError' | 'pres
 
   async presentToast(text: string): Promise<void> {
     this.toasts.push(text);
+  }
+
+  toastFailure(error: unknown): void {
+    void this.presentToast(toApiFailure(error).msg ?? '');
   }
 }

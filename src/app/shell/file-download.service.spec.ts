@@ -4,13 +4,20 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DownloadPopupPage } from '../pages/download-popup/download-popup.page';
 import { AppShellService } from './app-shell.service';
 import { FileDownloadService } from './file-download.service';
-import { GlobalService } from './global/global.service';
-import { SharedStorageService, TransferProgress } from './shared-storage.service';
+import { OVERLAY_PAGES, OverlayPages } from './overlay-pages';
+import { GlobalService } from '../services/global/global.service';
+import { SharedStorageService, TransferProgress } from '../services/shared-storage.service';
 
 const NOW = 1767225600000;
+
+/** Stands in for the download help page the application module hands over. */
+class DownloadPopupPage {}
+const overlayPages: OverlayPages = {
+  viewFile: () => Promise.reject(new Error('not opened here')),
+  downloadPopup: async () => DownloadPopupPage,
+};
 
 interface IndicatorFake {
   message: string;
@@ -98,6 +105,7 @@ describe('FileDownloadService', () => {
         { provide: ModalController, useValue: modal },
         { provide: AppShellService, useValue: shell },
         { provide: SharedStorageService, useValue: storage },
+        { provide: OVERLAY_PAGES, useValue: overlayPages },
       ],
     });
     service = TestBed.inject(FileDownloadService);

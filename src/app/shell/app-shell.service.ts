@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { FileViewerService } from '../pages/view-file/file-viewer.service';
-import { closeApplication } from '../shell/application-exit';
+import { FileViewerService } from './file-viewer.service';
+import { closeApplication } from './application-exit';
 import { toApiFailure } from '../shared/api-failure';
 import { looseEquals } from '../shared/loose-values';
 import { fileAddress } from '../shared/server-address';
-import { GlobalService } from './global/global.service';
-import { StorageService, StoreKey } from './storage.service';
+import { GlobalService } from '../services/global/global.service';
+import { StorageService, StoreKey } from '../services/storage.service';
 import { OverlayControllers } from './overlay-controllers.service';
 
 /** What `logout` removes from the local store; the push token, device description and the rest stay. */
@@ -67,6 +67,11 @@ export class AppShellService {
       ],
     });
     await alert.present();
+  }
+
+  /** The toast of a failure's `msg` (the empty text when it has none), whatever its status; nobody is signed out. */
+  toastFailure(error: unknown): void {
+    void this.presentToast(toApiFailure(error).msg ?? '');
   }
 
   /** A 1000 ms toast at the bottom, text shown as given. */

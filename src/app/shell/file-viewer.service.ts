@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { ViewFilePage } from './view-file.page';
+import { OVERLAY_PAGES } from './overlay-pages';
 
 /** What a caller hands the file viewer. */
 export interface ViewFileProps {
@@ -22,6 +22,7 @@ export interface ViewFileProps {
 @Injectable({ providedIn: 'root' })
 export class FileViewerService {
   private readonly modalController = inject(ModalController);
+  private readonly pages = inject(OVERLAY_PAGES);
 
   /**
    * Resolves once the viewer is on screen, with the modal element; a caller that
@@ -29,7 +30,7 @@ export class FileViewerService {
    */
   async open(props: ViewFileProps): Promise<HTMLIonModalElement> {
     const modal = await this.modalController.create({
-      component: await loadViewFilePage(),
+      component: await this.pages.viewFile(),
       componentProps: {
         data: props.data,
         pageTitle: props.pageTitle ?? null,
@@ -40,13 +41,4 @@ export class FileViewerService {
     await modal.present();
     return modal;
   }
-}
-
-/** The viewer and its module load on first use, not with the app's first download. */
-async function loadViewFilePage(): Promise<typeof ViewFilePage> {
-  const [{ ViewFilePage }] = await Promise.all([
-    import('./view-file.page'),
-    import('./view-file.module'),
-  ]);
-  return ViewFilePage;
 }

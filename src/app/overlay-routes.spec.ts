@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AppRoutingModule } from '../app-routing.module';
-import { NoticePageModule } from '../pages/notice/notice.module';
-import { NoticePage } from '../pages/notice/notice.page';
-import { TakeServeyPageModule } from '../pages/take-servey/take-servey.module';
-import { TakeServeyPage } from '../pages/take-servey/take-servey.page';
+import { AppRoutingModule } from './app-routing.module';
+import { NoticePageModule } from './pages/notice/notice.module';
+import { NoticePage } from './pages/notice/notice.page';
+import { TakeServeyPageModule } from './pages/take-servey/take-servey.module';
+import { TakeServeyPage } from './pages/take-servey/take-servey.page';
 
 // The application module imports the two overlay modules at start, which puts
 // their child tables at the root beside the route table.

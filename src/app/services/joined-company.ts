@@ -1,6 +1,6 @@
 import { JoinRequestResponse } from '../models/account';
-import { StorageService } from '../services/storage.service';
-import { isSet } from './loose-values';
+import { StorageService } from './storage.service';
+import { isSet } from '../shared/loose-values';
 
 /**
  * After an accepted invitation whose answer names the company, the stored user

@@ -12,8 +12,9 @@ import {
   downloadTarget,
   transferPercent,
 } from './download-target';
-import { GlobalService } from './global/global.service';
-import { SharedStorageService } from './shared-storage.service';
+import { GlobalService } from '../services/global/global.service';
+import { SharedStorageService } from '../services/shared-storage.service';
+import { OVERLAY_PAGES } from './overlay-pages';
 
 /**
  * Saves a server file into the public download folder of the device's shared
@@ -30,6 +31,7 @@ export class FileDownloadService {
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(SharedStorageService);
   private readonly zone = inject(NgZone);
+  private readonly pages = inject(OVERLAY_PAGES);
 
   /** The percentage indicator of the running download. */
   imageLoading: HTMLIonLoadingElement | null = null;
@@ -71,12 +73,9 @@ export class FileDownloadService {
   }
 
   async downloadPermissionPopup(): Promise<void> {
-    // The help and its module load on first use.
-    const [{ DownloadPopupPage }] = await Promise.all([
-      import('../pages/download-popup/download-popup.page'),
-      import('../pages/download-popup/download-popup.module'),
-    ]);
-    const modal = await this.modalController.create({ component: DownloadPopupPage });
+    const modal = await this.modalController.create({
+      component: await this.pages.downloadPopup(),
+    });
     await modal.present();
   }
 

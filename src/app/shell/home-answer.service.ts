@@ -5,23 +5,23 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { HomeData, Notice, Survey } from '../models/account';
 import { UserInfo } from '../models/user-info';
 import { StorageService } from '../services/storage.service';
-import { NoticePage } from '../pages/notice/notice.page';
-import { SurveyInvitationResult } from '../pages/take-servey/survey-invitation-result';
-import { TakeServeyPage } from '../pages/take-servey/take-servey.page';
-import { HomeRecordField, patchUserRecord } from './home-record-patch';
-import { isSet, listOf } from './loose-values';
+import { HomeRecordField, patchUserRecord } from '../shared/home-record-patch';
+import { isSet, listOf } from '../shared/loose-values';
+import { HOME_OVERLAY_PAGES } from './overlay-pages';
+import { SurveyInvitationResult } from './survey-invitation-result';
 
 /**
  * What both homes do with a status-200 home answer: patch the stored user
  * record, then open the welcome alert, the notice modal or the survey
- * invitation. Provided by each home page, so the modals are built from the
- * page's own injector.
+ * invitation. Provided by each home page (`HOME_ANSWER_PROVIDERS`), so the
+ * modals are built from the page's own injector.
  */
 @Injectable()
 export class HomeAnswerService {
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
+  private readonly pages = inject(HOME_OVERLAY_PAGES);
 
   /**
    * Stores the record patched with the named fields and opens the overlays the
@@ -67,7 +67,7 @@ export class HomeAnswerService {
   /** Opens the notices; the home neither waits for the modal nor reads anything back. */
   async notice(list: Notice[]): Promise<void> {
     const modal = await this.modalController.create({
-      component: NoticePage,
+      component: this.pages.notice,
       componentProps: { data: list },
     });
     await modal.present();
@@ -79,7 +79,7 @@ export class HomeAnswerService {
    */
   async takeSurvey(survey: Survey | undefined, currentNotices: () => Notice[]): Promise<void> {
     const modal = await this.modalController.create({
-      component: TakeServeyPage,
+      component: this.pages.survey,
       componentProps: { data: survey ?? null },
     });
     await modal.present();

@@ -1,0 +1,28 @@
+import { Provider } from '@angular/core';
+
+import { OVERLAY_PAGES, OverlayPages } from '../shell/overlay-pages';
+
+/**
+ * The viewer and the download help, each loaded with its module on first use
+ * (the application module provides them, so nothing here may load at start).
+ */
+export const overlayPages: OverlayPages = {
+  viewFile: async () => {
+    const [{ ViewFilePage }] = await Promise.all([
+      import('./view-file/view-file.page'),
+      import('./view-file/view-file.module'),
+    ]);
+    return ViewFilePage;
+  },
+  downloadPopup: async () => {
+    const [{ DownloadPopupPage }] = await Promise.all([
+      import('./download-popup/download-popup.page'),
+      import('./download-popup/download-popup.module'),
+    ]);
+    return DownloadPopupPage;
+  },
+};
+
+export function provideOverlayPages(): Provider {
+  return { provide: OVERLAY_PAGES, useValue: overlayPages };
+}

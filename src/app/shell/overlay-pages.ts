@@ -1,0 +1,21 @@
+import { InjectionToken, Type } from '@angular/core';
+
+/**
+ * The overlay screens the shell opens. They live in `pages/`, which the shell
+ * may not import, so the application module hands them over
+ * (`provideOverlayPages`). Each loader brings the page and its module on first use.
+ */
+export interface OverlayPages {
+  readonly viewFile: () => Promise<Type<unknown>>;
+  readonly downloadPopup: () => Promise<Type<unknown>>;
+}
+
+export const OVERLAY_PAGES = new InjectionToken<OverlayPages>('overlay pages');
+
+/** The two home overlays, imported at start with the homes that open them. */
+export interface HomeOverlayPages {
+  readonly notice: Type<unknown>;
+  readonly survey: Type<unknown>;
+}
+
+export const HOME_OVERLAY_PAGES = new InjectionToken<HomeOverlayPages>('home overlay pages');

@@ -1,0 +1,178 @@
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import { NEVER, Observable, Subject, Subscription, of, throwError } from 'rxjs';
+
+import { pleaseWait, underPleaseWait, withLoading } from './please-wait';
+
+/** Lets promise chains run to their next wait. */
+async function settle(): Promise<void> {
+  for (let step = 0; step < 10; step++) await Promise.resolve();
+}
+
+/** A screen's own indicator; its presentation ends when the test says so. */
+class FakeIndicators {
+  readonly created: { message?: string; dismissals: number }[] = [];
+  private finishPresenting: (() => void)[] = [];
+  /** What happened, in order: "shown", "closed", "answer", "failure". */
+  readonly events: string[] = [];
+  autoPresent = true;
+
+  readonly controller = {
+    create: async (options: { message?: string }) => {
+      const record = { message: options.message, dismissals: 0 };
+      this.created.push(record);
+      return {
+        present: () =>
+          new Promise<void>((resolve) => {
+            const done = () => {
+              this.events.push('shown');
+              resolve();
+            };
+            if (this.autoPresent) done();
+            else this.finishPresenting.push(done);
+          }),
+        dismiss: async () => {
+          record.dismissals++;
+          this.events.push('closed');
+          return true;
+        },
+      };
+    },
+  } as unknown as LoadingController;
+
+  showNow(): void {
+    for (const done of this.finishPresenting.splice(0)) done();
+  }
+}
+
+/** The shared indicator: records show and hide calls in order. */
+class FakeShared {
+  readonly events: string[] = [];
+  showLoading(): void {
+    this.events.push('show');
+  }
+  hideLoading(): void {
+    this.events.push('hide');
+  }
+}
+
+const outcomes: { what: string; request: () => Observable<string>; end: string | null }[] = [
+  { what: 'an answer', request: () => of('ok'), end: 'answer' },
+  { what: 'a failure', request: () => throwError(() => new Error('down')), end: 'failure' },
+  {
+    what: 'an end without an answer',
+    request: () => new Observable<string>((s) => s.complete()),
+    end: null,
+  },
+];
+
+describe('pleaseWait', () => {
+  let indicators: FakeIndicators;
+
+  beforeEach(() => (indicators = new FakeIndicators()));
+
+  function run(request: Observable<string>): Subscription {
+    return request.pipe(pleaseWait(indicators.controller)).subscribe({
+      next: () => indicators.events.push('answer'),
+      error: () => indicators.events.push('failure'),
+    });
+  }
+
+  it.each(outcomes)(
+    'opens "Please wait..." and closes it once, before $what is handed on',
+    async ({ request, end }) => {
+      run(request());
+      await settle();
+      expect(indicators.created).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
+      expect(indicators.events).toEqual(end ? ['shown', 'closed', end] : ['shown', 'closed']);
+    },
+  );
+
+  it('sends the request only once the indicator is on screen', async () => {
+    indicators.autoPresent = false;
+    let sent = 0;
+    run(new Observable<string>(() => void sent++));
+    await settle();
+    expect(sent).toBe(0);
+    indicators.showNow();
+    await settle();
+    expect(sent).toBe(1);
+  });
+
+  it('an unsubscribe half-way closes the indicator and drops the request', async () => {
+    const answers = new Subject<string>();
+    const subscription = run(answers);
+    await settle();
+    subscription.unsubscribe();
+    expect(indicators.created[0].dismissals).toBe(1);
+    expect(answers.observed).toBe(false);
+  });
+
+  it('an unsubscribe before the indicator is on screen closes it as soon as it is', async () => {
+    indicators.autoPresent = false;
+    const subscription = run(NEVER);
+    await settle();
+    subscription.unsubscribe();
+    indicators.showNow();
+    await settle();
+    expect(indicators.created[0].dismissals).toBe(1);
+  });
+
+  it('several answers close it once', async () => {
+    run(of('a', 'b'));
+    await settle();
+    expect(indicators.events).toEqual(['shown', 'closed', 'answer', 'answer']);
+  });
+
+  it('underPleaseWait is the same road', async () => {
+    underPleaseWait(indicators.controller, of('ok')).subscribe(() =>
+      indicators.events.push('answer'),
+    );
+    await settle();
+    expect(indicators.events).toEqual(['shown', 'closed', 'answer']);
+  });
+});
+
+describe('withLoading', () => {
+  let shared: FakeShared;
+
+  beforeEach(() => (shared = new FakeShared()));
+
+  function run(request: Observable<string>): Subscription {
+    return request.pipe(withLoading(shared)).subscribe({
+      next: () => shared.events.push('answer'),
+      error: () => shared.events.push('failure'),
+    });
+  }
+
+  it.each(outcomes)(
+    'shows on subscription and hides once, before $what is handed on',
+    ({ request, end }) => {
+      run(request());
+      expect(shared.events).toEqual(end ? ['show', 'hide', end] : ['show', 'hide']);
+    },
+  );
+
+  it('shows nothing until subscribed', () => {
+    of('ok').pipe(withLoading(shared));
+    expect(shared.events).toEqual([]);
+  });
+
+  it('an unsubscribe half-way hides it', () => {
+    const subscription = run(NEVER);
+    expect(shared.events).toEqual(['show']);
+    subscription.unsubscribe();
+    expect(shared.events).toEqual(['show', 'hide']);
+  });
+
+  it('several answers hide it once', () => {
+    run(of('a', 'b'));
+    expect(shared.events).toEqual(['show', 'hide', 'answer', 'answer']);
+  });
+
+  it('each subscription shows and hides its own', () => {
+    const request = of('ok').pipe(withLoading(shared));
+    request.subscribe();
+    request.subscribe();
+    expect(shared.events).toEqual(['show', 'hide', 'show', 'hide']);
+  });
+});

@@ -1,0 +1,89 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
+import {
+  MonoTypeOperatorFunction,
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  finalize,
+  from,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+import { LoadingService } from './loading.service';
+
+/**
+ * Opens a screen's own "Please wait..." indicator and resolves once it is on
+ * screen, so that a later dismiss always finds it. The text is fixed English.
+ */
+export async function presentPleaseWait(
+  loadingController: LoadingController,
+): Promise<HTMLIonLoadingElement> {
+  const indicator = await loadingController.create({ message: 'Please wait...' });
+  await indicator.present();
+  return indicator;
+}
+
+/**
+ * Runs the request under the screen's own indicator, opened when subscribed.
+ * The indicator is closed before an answer or a failure is handed on, and in
+ * `finalize`, so a request that ends without an answer or is unsubscribed
+ * half-way closes it too.
+ */
+export function pleaseWait<T>(loadingController: LoadingController): MonoTypeOperatorFunction<T> {
+  return (request) =>
+    defer(() => {
+      let onScreen: HTMLIonLoadingElement | null = null;
+      const shown = presentPleaseWait(loadingController).then(
+        (indicator) => (onScreen = indicator),
+      );
+      let closing: Promise<unknown> | null = null;
+      // Once on screen, the dismiss starts at once (an unsubscribe gives no time to wait).
+      const close = () =>
+        (closing ??= (onScreen ? onScreen.dismiss() : shown.then((one) => one.dismiss())).catch(
+          (error: unknown) => console.error('Loading indicator failed', error),
+        ));
+      return from(shown).pipe(
+        switchMap(() => request),
+        concatMap(async (answer) => {
+          await close();
+          return answer;
+        }),
+        catchError(async (error: unknown) => {
+          await close();
+          throw error;
+        }),
+        finalize(() => void close()),
+      );
+    });
+}
+
+/** `request` under the screen's own indicator (see `pleaseWait`). */
+export function underPleaseWait<T>(
+  loadingController: LoadingController,
+  request: Observable<T>,
+): Observable<T> {
+  return request.pipe(pleaseWait(loadingController));
+}
+
+/**
+ * Runs the request under the shared indicator (`LoadingService`), shown when
+ * subscribed. It is hidden before an answer or a failure is handed on, and in
+ * `finalize`, so an unsubscribe or an end without an answer hides it too.
+ */
+export function withLoading<T>(
+  loading: Pick<LoadingService, 'showLoading' | 'hideLoading'>,
+): MonoTypeOperatorFunction<T> {
+  return (request) =>
+    defer(() => {
+      let shown = true;
+      const hide = () => {
+        if (!shown) return;
+        shown = false;
+        loading.hideLoading();
+      };
+      loading.showLoading();
+      return request.pipe(tap({ next: hide, error: hide }), finalize(hide));
+    });
+}
