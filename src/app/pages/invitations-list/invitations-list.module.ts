@@ -1,5 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -14,6 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RowWindowDirective } from '../../shell/row-window.directive';
+
 import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { InvitationsListPageRoutingModule } from './invitations-list-routing.module';
 import { InvitationsListPage } from './invitations-list.page';
@@ -21,8 +21,7 @@ import { InvitationsListPage } from './invitations-list.page';
 @NgModule({
   imports: [
     InvitationsListPageRoutingModule,
-    ScrollingModule,
-    NgTemplateOutlet,
+    RowWindowDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -15,13 +15,9 @@ import {
   taggedInvitations,
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../services/joined-company';
-import {
-  LONG_LIST_BUFFER_ROWS,
-  LONG_LIST_ROWS,
-  trackRowKey,
-} from '../../shared/long-list/long-list';
 import { isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
+import { RowWindowDirective } from '../../shell/row-window.directive';
 import { ScrollKeeper } from '../../shell/scroll-keeper';
 
 @Component({
@@ -44,12 +40,9 @@ export class InvitationsListPage implements OnInit {
   protected isJoinRecruiter = false;
   protected readonly imageURL = GlobalService.imageURL;
 
-  protected readonly longListRows = LONG_LIST_ROWS;
   /** The fixed height of a row in a long list, in pixels. */
   protected readonly rowHeight = 72;
-  protected readonly bufferPx = LONG_LIST_BUFFER_ROWS * this.rowHeight;
-  protected readonly trackRow = trackRowKey;
-  private readonly scroller = viewChild('scroller', { read: ElementRef<HTMLElement> });
+  private readonly scroller = viewChild(RowWindowDirective, { read: ElementRef<HTMLElement> });
   private readonly scrollKeeper = new ScrollKeeper(
     () => this.scroller()?.nativeElement,
     inject(Injector),

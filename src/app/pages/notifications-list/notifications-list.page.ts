@@ -9,14 +9,10 @@ import { GlobalService } from '../../services/global/global.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { storeJoinedCompany } from '../../services/joined-company';
-import {
-  LONG_LIST_BUFFER_ROWS,
-  LONG_LIST_ROWS,
-  ListRow,
-  trackRowKey,
-} from '../../shared/long-list/long-list';
+import { ListRow } from '../../shared/long-list/long-list';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
+import { RowWindowDirective } from '../../shell/row-window.directive';
 import { ScrollKeeper } from '../../shell/scroll-keeper';
 import { pictureAddress } from '../../shared/server-address';
 
@@ -37,12 +33,9 @@ export class NotificationsListPage implements OnInit {
   /** What the rows show, built with `notificationList`. */
   protected rows: NotificationRow[] = [];
 
-  protected readonly longListRows = LONG_LIST_ROWS;
   /** The fixed height of a row in a long list, in pixels (title and two lines of message). */
   protected readonly rowHeight = 88;
-  protected readonly bufferPx = LONG_LIST_BUFFER_ROWS * this.rowHeight;
-  protected readonly trackRow = trackRowKey;
-  private readonly scroller = viewChild('scroller', { read: ElementRef<HTMLElement> });
+  private readonly scroller = viewChild(RowWindowDirective, { read: ElementRef<HTMLElement> });
   private readonly scrollKeeper = new ScrollKeeper(
     () => this.scroller()?.nativeElement,
     inject(Injector),
