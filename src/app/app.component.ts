@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
 import type { ActionPerformed, Token } from '@capacitor/push-notifications';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -129,7 +130,8 @@ export class AppComponent implements DoCheck {
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
     this.checkNetworkConnection();
     this.openFirstScreen();
-    void afterFirstPaint().then(() => this.overlays.preload());
+    // At once, not after the first paint: a connection lost right after start still gets its alert.
+    this.overlays.preload();
   }
 
   private styleStatusBar(): void {
@@ -247,19 +249,18 @@ export class AppComponent implements DoCheck {
   }
 
   checkNetworkConnection(): void {
-    void this.plugins.then(({ Network }) =>
-      Network.addListener('networkStatusChange', (status) =>
-        this.zone.run(() => {
-          if (!status.connected) {
-            void this.networkAlert();
-            return;
-          }
-          // Never cancelled: the root lives for the whole run.
-          setTimeout(() => {
-            if (status.connectionType === 'wifi') console.log('back on wifi');
-          }, 3000);
-        }),
-      ),
+    // Not behind the first paint: a connection lost right after start is still noticed.
+    void Network.addListener('networkStatusChange', (status) =>
+      this.zone.run(() => {
+        if (!status.connected) {
+          void this.networkAlert();
+          return;
+        }
+        // Never cancelled: the root lives for the whole run.
+        setTimeout(() => {
+          if (status.connectionType === 'wifi') console.log('back on wifi');
+        }, 3000);
+      }),
     );
   }
 
@@ -280,8 +281,7 @@ export class AppComponent implements DoCheck {
   }
 
   private reopenNetworkAlertWhileOffline(): void {
-    this.plugins
-      .then(({ Network }) => Network.getStatus())
+    Network.getStatus()
       .then((status) => {
         if (status.connectionType === 'none') void this.networkAlert();
       })

@@ -21,7 +21,8 @@ import { ListRow, RowWindow, rowWindow } from '../shared/long-list/long-list';
 @Directive({
   selector: '[appRowWindow]',
   exportAs: 'appRowWindow',
-  host: { class: 'row-window' },
+  // A scrolling region reachable by keyboard even where no row holds a control.
+  host: { class: 'row-window', tabindex: '0', role: 'region' },
 })
 export class RowWindowDirective<T extends ListRow> implements OnInit, OnChanges, OnDestroy {
   readonly appRowWindow = input.required<readonly T[]>();

@@ -2,7 +2,6 @@
 // (and on the web their browser stand-ins) arrives after the first screen.
 export { Device } from '@capacitor/device';
 export { Filesystem } from '@capacitor/filesystem';
-export { Network } from '@capacitor/network';
 export { PushNotifications } from '@capacitor/push-notifications';
 export { ScreenOrientation } from '@capacitor/screen-orientation';
 export { StatusBar, Style } from '@capacitor/status-bar';
