@@ -11,20 +11,13 @@ import {
   simRequests,
   waitForSimRequests,
 } from './support/sim';
+import { alertPresented, alertTitled, markPresentedAlerts, openInApp } from './support/app';
 
 /** A tiny PNG for the picture input. */
 const pictureBytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Moves the running app to another address the way the browser's own history would. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** Starts the app, waits for its first screen, then opens `path` in it. */
 async function startAt(page: Page, firstScreen: RegExp, path: string): Promise<void> {
@@ -36,12 +29,6 @@ async function startAt(page: Page, firstScreen: RegExp, path: string): Promise<v
 
 function shownPage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-function alertTitled(page: Page, header: string): Locator {
-  return page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: header }) });
 }
 
 function field(screen: Locator, label: string): Locator {
@@ -58,11 +45,7 @@ async function storedUser(page: Page): Promise<UserInfo> {
 
 test.beforeEach(async ({ page }) => {
   await resetSim();
-  await page.addInitScript(() =>
-    document.addEventListener('ionAlertDidPresent', (event) =>
-      (event.target as Element).setAttribute('data-e2e-presented', ''),
-    ),
-  );
+  await markPresentedAlerts(page);
 });
 
 test.describe('onboarding', () => {
@@ -235,7 +218,7 @@ test.describe('user profile', () => {
 
     await screen.getByRole('button', { name: 'Profile Image' }).click();
     const source = alertTitled(page, 'Profile Image');
-    await expect(source).toHaveAttribute('data-e2e-presented', '');
+    await alertPresented(source);
     await expect(source.locator('.alert-button')).toHaveText(['Gallery', 'Camera', 'Cancel']);
     const chooser = page.waitForEvent('filechooser');
     await source.getByRole('button', { name: 'Gallery' }).click();
@@ -285,7 +268,7 @@ test.describe('user profile', () => {
     const { screen } = await openProfile(page);
     await screen.getByRole('button', { name: 'Leave Company' }).click();
     const confirm = alertTitled(page, 'Confirm!');
-    await expect(confirm).toHaveAttribute('data-e2e-presented', '');
+    await alertPresented(confirm);
     await expect(confirm.locator('.alert-message')).toHaveText(
       'Are you sure you want to resigned company?',
     );
@@ -305,7 +288,7 @@ test.describe('user profile', () => {
     const { screen } = await openProfile(page);
     await screen.getByRole('button', { name: 'Leave Company' }).click();
     const confirm = alertTitled(page, 'Confirm!');
-    await expect(confirm).toHaveAttribute('data-e2e-presented', '');
+    await alertPresented(confirm);
     await confirm.getByRole('button', { name: 'No' }).click();
     await expect(confirm).toHaveCount(0);
     expect(await simRequests({ path: 'user/resign_company' })).toHaveLength(0);

@@ -41,7 +41,9 @@ async function openAs(
 }
 
 async function storedRecord(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('quembly.userInfo') ?? 'null'));
+  return page.evaluate(
+    () => JSON.parse(localStorage.getItem('quembly.userInfo') ?? 'null') as Record<string, unknown>,
+  );
 }
 
 const noticeModal = (page: Page): Locator => page.locator('ion-modal app-notice');
@@ -65,7 +67,9 @@ test.describe('survey and notices', () => {
     await openAs(page, 'surveyed', '/main-dashboard');
     await surveyModal(page).getByRole('button', { name: 'Take the survey' }).click();
     await expect(page).toHaveURL(/\/servey;data=/);
-    const survey = JSON.parse(decodeURIComponent(page.url().split(';data=')[1]));
+    const survey = JSON.parse(decodeURIComponent(page.url().split(';data=')[1])) as {
+      survey_details?: unknown[];
+    };
     expect(survey).toMatchObject({ survey_id: 31, title: 'Canteen satisfaction' });
     expect(survey.survey_details).toHaveLength(1);
     await expect(noticeModal(page)).toHaveCount(0);
@@ -199,7 +203,8 @@ test.describe('notifications list', () => {
     await expect(rows).toHaveCount(2);
 
     const row = rows.nth(1);
-    const box = (await row.boundingBox())!;
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The row is not laid out');
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });

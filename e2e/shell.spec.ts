@@ -2,19 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
 import { addFault, resetSim, seedSignIn, simRequests, waitForSimRequests } from './support/sim';
+import { alertPresented, alertTitled, markPresentedAlerts, openInApp } from './support/app';
 
 const DELETE_PATH = 'user/employee_delete';
 
 /** Wide enough for the split pane: the menu stays beside the content. */
 const wideScreen = { width: 1280, height: 900 };
-
-/** Moves the running app to another address the way the browser's own history would. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** One press of the hardware back button, as the platform reports it to the toolkit. */
 async function pressBack(page: Page): Promise<void> {
@@ -34,15 +27,9 @@ async function pressBackUntilExitPrompt(page: Page): Promise<Locator> {
   return prompt;
 }
 
-function alertTitled(page: Page, header: string): Locator {
-  return page
-    .locator('ion-alert')
-    .filter({ has: page.locator('.alert-title', { hasText: header }) });
-}
-
 /** A tap outside, once the alert has finished coming in (a tap during its entry is lost). */
 async function tapOutside(page: Page, alert: Locator): Promise<void> {
-  await expect(alert).toHaveAttribute('data-e2e-presented', '');
+  await alertPresented(alert);
   await page.mouse.click(5, 5);
 }
 
@@ -87,11 +74,7 @@ async function deleteAccountAnswered(page: Page, status: number, body: unknown):
 
 test.beforeEach(async ({ page }) => {
   await resetSim();
-  await page.addInitScript(() =>
-    document.addEventListener('ionAlertDidPresent', (event) =>
-      (event.target as Element).setAttribute('data-e2e-presented', ''),
-    ),
-  );
+  await markPresentedAlerts(page);
 });
 
 test.describe('first screen', () => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { demoSessionToken } from '../tools/portal-sim/seed';
 import { addFault, demoUser, resetSim, simRequests, waitForSimRequests } from './support/sim';
+import { openInApp } from './support/app';
 
 const signInKeys = ['quembly.authToken', 'quembly.userInfo', 'quembly.language'] as const;
 
@@ -16,10 +17,7 @@ test.beforeEach(async () => {
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/start-up$/);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/login');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await openInApp(page, '/login');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login').getByRole('button', { name: 'Sign In' })).toBeVisible();
 }
@@ -67,7 +65,7 @@ test.describe('e-mail sign-in', () => {
     const [token, userInfo, language] = await stored(page, 'localStorage');
     expect(token).toBeTruthy();
     expect(home.headers['authorization']).toBe(token);
-    expect(JSON.parse(userInfo!)['email']).toBe(demoUser.email);
+    expect((JSON.parse(userInfo ?? '') as Record<string, unknown>)['email']).toBe(demoUser.email);
     expect(language).toBe('en');
     // The home refreshes the local record afterwards; the per-run copy is the record at entry.
     const [sessionToken, , sessionLanguage] = await stored(page, 'sessionStorage');

@@ -1,8 +1,16 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, DoCheck, NgZone, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  NgZone,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import type { ActionPerformed, Token } from '@capacitor/push-notifications';
@@ -11,32 +19,29 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, filter, merge } from 'rxjs';
 
-import { UserInfo } from './models/user-info';
 import { AppShellService } from './shell/app-shell.service';
 import { GlobalService } from './services/global/global.service';
 import { JobService } from './services/job/job.service';
 import { LoadingService } from './shell/loading.service';
 import { withLoading } from './shell/please-wait';
 import { OverlayControllers } from './shell/overlay-controllers.service';
+import { SessionService } from './services/session.service';
 import { StorageService, StoreKey } from './services/storage.service';
 import { UserService } from './services/user/user.service';
-import { canCloseItself, closeApplication } from './shell/application-exit';
+import { closeApplication } from './shell/application-exit';
 import { answerBackButton } from './shell/back-button';
-import { capitalizedWords } from './shell/capitalized-words';
 import { dictionaryLanguage } from './shell/dictionary-language';
 import { afterFirstPaint } from './shell/first-paint';
-import { DELETE_ACCOUNT_TITLE, LOG_OUT_URL } from './shell/menu-entries';
-import { chooseMenu, toMenuPages } from './shell/menu-choice';
 import { MenuPage } from './shell/menu-page';
+import { MenuView, menuView } from './shell/menu-view';
 import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
 import { pushTapRoutes } from './shell/push-tap-routes';
-import { firstRoute, hasStoredSignIn } from './shell/stored-sign-in';
-import { pictureAddress } from './shared/server-address';
-import { isSet, isSuccess } from './shared/loose-values';
+import { VersionCheckService } from './shell/version-check.service';
+import { isSuccess } from './shared/loose-values';
+import { injectLookUp } from './shell/look-up';
 
-const DEFAULT_PICTURE = './assets/images/default_user.png';
 /** Above every handler of the toolkit (overlays 100, menu 99), so this one alone answers. */
 const BACK_BUTTON_PRIORITY = 9999;
 
@@ -46,7 +51,7 @@ const BACK_BUTTON_PRIORITY = 9999;
   styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent implements DoCheck {
+export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
@@ -57,24 +62,18 @@ export class AppComponent implements DoCheck {
   private readonly modalController = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
   private readonly jobService = inject(JobService);
   private readonly loading = inject(LoadingService);
+  private readonly versionCheck = inject(VersionCheckService);
 
   isExitPopupOpen = false;
-  isVersionPopupOpen = false;
 
-  private userInfo: UserInfo = {};
-  protected menuPages: MenuPage[] = [];
   private readonly imageURL = GlobalService.imageURL;
-  /** False while no user record is stored: the menu is then switched off, even beside the content. */
-  protected signedIn = false;
-  protected showSectionCard = true;
-  protected showHrCard = true;
-  protected avatar = DEFAULT_PICTURE;
-  protected displayName = '';
 
   /**
    * The device plugins, fetched once the first screen has painted. The pass's
@@ -84,23 +83,32 @@ export class AppComponent implements DoCheck {
 
   /** Kept for the whole run: this handler alone answers the back button. */
   private backButtonRegistration?: Subscription;
+  /** The current address as the router reports it, matrix and query parameters included. */
+  private readonly currentUrl = signal('');
   /** The address the last completed navigation asked for, before redirects. */
-  private requestedUrl = '';
-  /** What the menu was last built from; the rebuild is skipped while it is unchanged. */
-  private menuSource = '';
-  /** Bumped when a dictionary arrives, so titles looked up too early are looked up again. */
-  private dictionaryVersion = 0;
+  private readonly requestedUrl = signal('');
+  /** Bumped when a dictionary arrives or the language changes, so titles are looked up again. */
+  private readonly dictionaryVersion = signal(0);
   /** A language switch asked of the dictionaries and not yet answered (kept after a failed load, so it is not asked again). */
   private languageRequested: string | null = null;
+
+  /** Rebuilt from the stored record, the address and the dictionaries whenever one of them changes. */
+  protected readonly menu = computed<MenuView>(() => {
+    this.dictionaryVersion();
+    return menuView(
+      this.session.user(),
+      this.currentUrl(),
+      this.requestedUrl(),
+      this.lookUp,
+      this.imageURL,
+    );
+  });
 
   constructor() {
     this.watchOverlayRootLock();
     this.initializeApp();
     this.watchNavigation();
-  }
-
-  ngDoCheck(): void {
-    this.rebuildMenu();
+    this.keepStoredLanguage();
   }
 
   /** Before any screen can open an overlay. */
@@ -121,7 +129,8 @@ export class AppComponent implements DoCheck {
     void this.plugins.then(({ ScreenOrientation }) =>
       ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined),
     );
-    this.checkVersion();
+    // Behind the plugins too, so it keeps its place after the orientation lock.
+    void this.plugins.then(() => this.versionCheck.checkVersion());
     this.backButtonRegistration = this.platform.backButton.subscribeWithPriority(
       BACK_BUTTON_PRIORITY,
       () => this.answerBackButton(),
@@ -143,8 +152,8 @@ export class AppComponent implements DoCheck {
   }
 
   _initTranslate(): void {
-    if (!this.storage.get(StoreKey.language)) this.storage.set(StoreKey.language, 'en');
-    const current = dictionaryLanguage(this.storage.get(StoreKey.language)) ?? 'en';
+    this.session.ensureLanguage();
+    const current = dictionaryLanguage(this.session.language()) ?? 'en';
     this.translate.use(current);
     // Load the other dictionary too, so a later switch shows its texts at once. English
     // needs no file to show its texts; French waits until the first screen has painted.
@@ -156,12 +165,9 @@ export class AppComponent implements DoCheck {
     };
     if (other === 'en') loadOther();
     else void afterFirstPaint().then(loadOther);
-    this.translate.onLangChange
+    merge(this.translate.onLangChange, this.translate.onTranslationChange)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.dictionaryVersion++);
-    this.translate.onTranslationChange
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.dictionaryVersion++);
+      .subscribe(() => this.dictionaryVersion.update((version) => version + 1));
   }
 
   cronJobApiCall(): void {
@@ -183,25 +189,6 @@ export class AppComponent implements DoCheck {
       // The description of an earlier run, if any, stays.
       console.log('device info failed', error);
     }
-  }
-
-  /** Only the installed app can report its version; in a browser nothing is sent. */
-  private checkVersion(): void {
-    if (!Capacitor.isNativePlatform()) return;
-    this.plugins
-      .then(() => App.getInfo())
-      .then(({ version }) => {
-        const platformName = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-        this.userService.checkAppVersion(version, platformName).subscribe({
-          next: (answer) => {
-            if (isSuccess(answer) && !isSet(answer.is_match) && !this.isVersionPopupOpen) {
-              void this.versionAlert();
-            }
-          },
-          error: (error: unknown) => this.shell.handleError(error),
-        });
-      })
-      .catch((error: unknown) => console.log('app version unknown', error));
   }
 
   private requestStorageAccess(): void {
@@ -239,11 +226,7 @@ export class AppComponent implements DoCheck {
   }
 
   private openPushTarget(data: unknown): void {
-    const signedIn = hasStoredSignIn(
-      this.storage.get(StoreKey.authToken),
-      this.storage.get(StoreKey.userInfo),
-    );
-    for (const route of pushTapRoutes(data, signedIn, Date.now())) {
+    for (const route of pushTapRoutes(data, this.session.hasStoredSignIn(), Date.now())) {
       void this.router.navigate(route, { replaceUrl: true });
     }
   }
@@ -267,12 +250,12 @@ export class AppComponent implements DoCheck {
   async networkAlert(): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Internet'),
-      message: this.translate.instant('Check your internet connection'),
+      header: this.lookUp('Internet'),
+      message: this.lookUp('Check your internet connection'),
       backdropDismiss: false,
       buttons: [
         {
-          text: this.translate.instant('Okay'),
+          text: this.lookUp('Okay'),
           handler: () => this.reopenNetworkAlertWhileOffline(),
         },
       ],
@@ -286,29 +269,6 @@ export class AppComponent implements DoCheck {
         if (status.connectionType === 'none') void this.networkAlert();
       })
       .catch((error: unknown) => console.log('network status', error));
-  }
-
-  async versionAlert(): Promise<void> {
-    this.isVersionPopupOpen = true;
-    const alerts = await this.overlays.alerts();
-    const alert = await alerts.create({
-      header: this.translate.instant('Version'),
-      message: `${this.translate.instant('Update your application')}..!`,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: this.translate.instant('Okay'),
-          // Where the app cannot close itself the alert stays: there is no way past it.
-          handler: () => {
-            if (!canCloseItself()) return false;
-            this.isVersionPopupOpen = false;
-            closeApplication();
-            return true;
-          },
-        },
-      ],
-    });
-    await alert.present();
   }
 
   private answerBackButton(): void {
@@ -325,11 +285,11 @@ export class AppComponent implements DoCheck {
     this.isExitPopupOpen = true;
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Exit Application'),
-      message: `${this.translate.instant('Are you sure you want to exit application')}?`,
+      header: this.lookUp('Exit Application'),
+      message: `${this.lookUp('Are you sure you want to exit application')}?`,
       buttons: [
-        { text: this.translate.instant('No'), role: 'cancel' },
-        { text: this.translate.instant('Exit'), handler: () => closeApplication() },
+        { text: this.lookUp('No'), role: 'cancel' },
+        { text: this.lookUp('Exit'), handler: () => closeApplication() },
       ],
     });
     // "No", "Exit" and a tap outside all end here.
@@ -338,12 +298,9 @@ export class AppComponent implements DoCheck {
   }
 
   private openFirstScreen(): void {
-    const route = firstRoute(
-      this.storage.get(StoreKey.authToken),
-      this.storage.get(StoreKey.userInfo),
+    void this.navController.navigateRoot(
+      this.session.hasStoredSignIn() ? '/main-dashboard' : '/start-up',
     );
-    if (route === '/main-dashboard') this.userInfo = this.storage.getUserInfo() ?? {};
-    void this.navController.navigateRoot(route);
   }
 
   private watchNavigation(): void {
@@ -352,52 +309,23 @@ export class AppComponent implements DoCheck {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((event) => (this.requestedUrl = event.url));
+      .subscribe((event) => {
+        this.requestedUrl.set(event.url);
+        this.currentUrl.set(this.router.url);
+      });
   }
 
-  /** Runs after every update of the screen; rebuilds only when what the menu is made of has changed. */
-  private rebuildMenu(): void {
-    const storedUser = this.storage.get(StoreKey.userInfo);
-    const storedLanguage = this.storage.get(StoreKey.language);
-    const source = [
-      storedUser,
-      storedLanguage,
-      this.router.url,
-      this.requestedUrl,
-      this.dictionaryVersion,
-    ].join('\u0000');
-    if (source === this.menuSource) return;
-    this.menuSource = source;
-
-    const user = this.storage.getUserInfo();
-    if (!user) {
-      this.clearMenu();
-      return;
-    }
-    this.switchToStoredLanguage(storedLanguage);
-    const choice = chooseMenu(user, this.router.url);
-    this.userInfo = user;
-    this.signedIn = true;
-    this.showSectionCard = choice.showSectionCard;
-    this.showHrCard = choice.showHrCard;
-    this.avatar = pictureAddress(user.profile_picture, this.imageURL) || DEFAULT_PICTURE;
-    this.displayName = capitalizedWords(user.first_name);
-    this.menuPages = toMenuPages(
-      choice.entries,
-      (key) => this.translate.instant(key),
-      this.requestedUrl,
-    );
-  }
-
-  /** Nobody is signed in: nothing of the last user stays on show, and nothing in the menu can be used. */
-  private clearMenu(): void {
-    this.userInfo = {};
-    this.signedIn = false;
-    this.showSectionCard = true;
-    this.showHrCard = true;
-    this.avatar = DEFAULT_PICTURE;
-    this.displayName = '';
-    this.menuPages = [];
+  /**
+   * While a user record is stored, the stored language is the current one: a
+   * write of either, and any change of the dictionaries' language, brings it back.
+   */
+  private keepStoredLanguage(): void {
+    effect(() => {
+      const user = this.session.user();
+      const language = this.session.language();
+      this.dictionaryVersion();
+      if (user) untracked(() => this.switchToStoredLanguage(language));
+    });
   }
 
   private switchToStoredLanguage(stored: string | null): void {
@@ -416,12 +344,16 @@ export class AppComponent implements DoCheck {
   }
 
   protected openPage(page: MenuPage): void {
-    if (page.url === LOG_OUT_URL) {
-      void this.logoutAlert();
-    } else if (page.url === '/main-dashboard' && page.title === DELETE_ACCOUNT_TITLE) {
-      void this.deleteDataConfirm();
-    } else {
-      void this.navController.navigateForward(page.url);
+    switch (page.action) {
+      case 'logout':
+        void this.logoutAlert();
+        break;
+      case 'delete':
+        void this.deleteDataConfirm();
+        break;
+      case 'open':
+        void this.navController.navigateForward(page.url);
+        break;
     }
   }
 
@@ -448,9 +380,9 @@ export class AppComponent implements DoCheck {
 
   async logoutAlert(): Promise<void> {
     await this.confirm(
-      `${this.translate.instant('Confirm')}!`,
-      `${this.translate.instant('Are you sure you want to log out')}?`,
-      this.translate.instant('Logout'),
+      `${this.lookUp('Confirm')}!`,
+      `${this.lookUp('Are you sure you want to log out')}?`,
+      this.lookUp('Logout'),
       () => this.shell.logout(),
     );
   }
@@ -467,9 +399,9 @@ export class AppComponent implements DoCheck {
 
   async deleteAlert(): Promise<void> {
     await this.confirm(
-      `${this.translate.instant('Confirm')}!`,
+      `${this.lookUp('Confirm')}!`,
       'Are you sure you want to Delete this Account?',
-      this.translate.instant('Delete'),
+      this.lookUp('Delete'),
       () => this.deleteAcc(),
     );
   }
@@ -498,7 +430,7 @@ export class AppComponent implements DoCheck {
       header,
       message,
       buttons: [
-        { text: this.translate.instant('Cancel'), role: 'cancel' },
+        { text: this.lookUp('Cancel'), role: 'cancel' },
         { text: actionText, handler: action },
       ],
     });

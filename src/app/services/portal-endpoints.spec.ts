@@ -1013,7 +1013,8 @@ describe('portal endpoints', () => {
       method: row.method,
       url: GlobalService.serverURL + row.address,
     });
-    const { body, headers } = request.request;
+    const { headers } = request.request;
+    const body: unknown = request.request.body;
     expect(headers.get('Auth-Key')).toBe(GlobalService.authKey);
     expect(headers.get('Client-Service')).toBe(GlobalService.clientService);
     expect(headers.get('Authorization')).toBe('tok-123');

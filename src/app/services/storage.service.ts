@@ -54,8 +54,4 @@ export class StorageService {
   getUserInfo(): UserInfo | null {
     return parseJsonObject<UserInfo>(this.get(StoreKey.userInfo));
   }
-
-  setUserInfo(info: UserInfo): void {
-    this.set(StoreKey.userInfo, JSON.stringify(info));
-  }
 }

@@ -10,7 +10,7 @@ export interface ApiFailure {
 }
 
 export function toApiFailure(error: unknown): ApiFailure {
-  const body = error instanceof HttpErrorResponse ? error.error : error;
+  const body: unknown = error instanceof HttpErrorResponse ? error.error : error;
   if (body && typeof body === 'object' && 'status' in body) {
     const { status, msg } = body as { status?: unknown; msg?: unknown };
     return {

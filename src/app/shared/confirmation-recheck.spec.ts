@@ -2,6 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ConfirmPasswordValidator } from './confirm-password.validator';
 import { recheckConfirmationOnPasswordChange } from './confirmation-recheck';
+import { required } from './testing/required';
 
 function passwordForm(password: string, confirmation: string): FormGroup {
   const rules = [Validators.required, Validators.minLength(8)];
@@ -27,8 +28,8 @@ describe('recheckConfirmationOnPasswordChange', () => {
   ])('after editing the password ($why) the confirmation carries $errors', (edit) => {
     const form = passwordForm('secret123', 'secret999');
     const recheck = recheckConfirmationOnPasswordChange(form);
-    form.get('password')!.setValue(edit.password);
-    expect(form.get('confirm_password')!.errors).toEqual(edit.errors);
+    required(form.get('password')).setValue(edit.password);
+    expect(required(form.get('confirm_password')).errors).toEqual(edit.errors);
     expect(form.valid).toBe(edit.valid);
     recheck.unsubscribe();
   });
@@ -36,9 +37,9 @@ describe('recheckConfirmationOnPasswordChange', () => {
   it('brings back the confirmation’s own length mark once the mismatch is gone', () => {
     const form = passwordForm('secret123', 'abc');
     const recheck = recheckConfirmationOnPasswordChange(form);
-    expect(form.get('confirm_password')!.errors).toEqual({ confirmPassword: true });
-    form.get('password')!.setValue('');
-    expect(form.get('confirm_password')!.errors).toEqual({
+    expect(required(form.get('confirm_password')).errors).toEqual({ confirmPassword: true });
+    required(form.get('password')).setValue('');
+    expect(required(form.get('confirm_password')).errors).toEqual({
       minlength: { requiredLength: 8, actualLength: 3 },
     });
     recheck.unsubscribe();

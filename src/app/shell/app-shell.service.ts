@@ -8,20 +8,9 @@ import { toApiFailure } from '../shared/api-failure';
 import { looseEquals } from '../shared/loose-values';
 import { fileAddress } from '../shared/server-address';
 import { GlobalService } from '../services/global/global.service';
-import { StorageService, StoreKey } from '../services/storage.service';
+import { SessionService } from '../services/session.service';
 import { OverlayControllers } from './overlay-controllers.service';
-
-/** What `logout` removes from the local store; the push token, device description and the rest stay. */
-export const SIGN_OUT_KEYS: readonly StoreKey[] = [
-  StoreKey.authToken,
-  StoreKey.userInfo,
-  StoreKey.totalSlide,
-  StoreKey.currentSide,
-  StoreKey.isLastSlide,
-  StoreKey.someModulePending,
-  StoreKey.iFrameCourse,
-  StoreKey.setSeeIframeIDs,
-];
+import { injectLookUp } from './look-up';
 
 /**
  * The shared members of the root component (failure handling, toast, sign-out,
@@ -33,7 +22,8 @@ export class AppShellService {
   private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(StorageService);
+  private readonly lookUp = injectLookUp();
+  private readonly session = inject(SessionService);
   private readonly fileViewer = inject(FileViewerService);
 
   /** 401 body: sign out; 406 body: toast of `msg`; anything else, no body included: the error alert. */
@@ -51,19 +41,19 @@ export class AppShellService {
   async errorAlert(): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: `${this.translate.instant('Error')}!`,
-      message: this.translate.instant(
+      header: `${this.lookUp('Error')}!`,
+      message: this.lookUp(
         'We are facing difficulties of fetching data from Server. Please try again later.',
       ),
       backdropDismiss: false,
       buttons: [
         {
-          text: this.translate.instant('Go home'),
+          text: this.lookUp('Go home'),
           handler: () => {
             void this.navController.navigateRoot('/main-dashboard');
           },
         },
-        { text: this.translate.instant('Close app'), handler: () => closeApplication() },
+        { text: this.lookUp('Close app'), handler: () => closeApplication() },
       ],
     });
     await alert.present();
@@ -88,10 +78,9 @@ export class AppShellService {
 
   /** Ends the sign-in state and opens `/start-up` as the new root; sends nothing to the server. */
   logout(): void {
-    for (const key of SIGN_OUT_KEYS) this.storage.remove(key);
-    this.storage.clearSession();
+    this.session.endSignIn();
     this.translate.use('en');
-    this.storage.set(StoreKey.language, 'en');
+    this.session.setLanguage('en');
     void this.navController.navigateRoot('/start-up');
   }
 
@@ -99,9 +88,9 @@ export class AppShellService {
   async emailSentAlert(text: string): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
-      header: this.translate.instant('Email sent'),
+      header: this.lookUp('Email sent'),
       message: text,
-      buttons: [{ text: this.translate.instant('Okay'), role: 'cancel' }],
+      buttons: [{ text: this.lookUp('Okay'), role: 'cancel' }],
     });
     await alert.present();
   }

@@ -2,7 +2,6 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { isSet } from '../shared/loose-values';
 import { AppShellService } from './app-shell.service';
@@ -15,6 +14,7 @@ import {
 import { GlobalService } from '../services/global/global.service';
 import { SharedStorageService } from '../services/shared-storage.service';
 import { OVERLAY_PAGES } from './overlay-pages';
+import { injectLookUp } from './look-up';
 
 /**
  * Saves a server file into the public download folder of the device's shared
@@ -27,7 +27,7 @@ export class FileDownloadService {
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(SharedStorageService);
   private readonly zone = inject(NgZone);
@@ -65,7 +65,7 @@ export class FileDownloadService {
 
   async pathAlert(downloadPath: string): Promise<void> {
     const alert = await this.alertController.create({
-      header: this.translate.instant('File path'),
+      header: this.lookUp('File path'),
       message: downloadPath,
       buttons: ['Okay'],
     });

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HomeData, Notice, Survey } from '../models/account';
 import { UserInfo } from '../models/user-info';
-import { StorageService } from '../services/storage.service';
+import { SessionService } from '../services/session.service';
 import { HomeRecordField, patchUserRecord } from '../shared/home-record-patch';
 import { isSet, listOf } from '../shared/loose-values';
 import { HOME_OVERLAY_PAGES } from './overlay-pages';
@@ -20,7 +20,7 @@ import { SurveyInvitationResult } from './survey-invitation-result';
 export class HomeAnswerService {
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly pages = inject(HOME_OVERLAY_PAGES);
 
   /**
@@ -35,7 +35,7 @@ export class HomeAnswerService {
     currentNotices: () => Notice[],
   ): UserInfo | null {
     const patched = userInfo ? patchUserRecord(userInfo, home, fields) : null;
-    if (patched) this.storage.setUserInfo(patched);
+    if (patched) this.session.setUser(patched);
     this.openForAnswer(home, patched?.first_name ?? '', currentNotices);
     return patched;
   }

@@ -164,6 +164,16 @@ describe('chooseMenu', () => {
       ['Delete Account', '/main-dashboard'],
     ]);
   });
+
+  it.each([
+    ['no company', NO_COMPANY_ENTRIES],
+    ['learning', LEARNING_ENTRIES],
+    ['recruitment', RECRUITMENT_ENTRIES],
+  ])('gives the %s list one log-out and one delete row, last, and opens every other', (_, list) => {
+    const actions = list.map((entry) => entry.action);
+    expect(actions.slice(-2)).toEqual(['logout', 'delete']);
+    expect(actions.slice(0, -2).every((action) => action === 'open')).toBe(true);
+  });
 });
 
 describe('toMenuPages', () => {
@@ -198,5 +208,6 @@ describe('toMenuPages', () => {
       'Delete Account',
     ]);
     expect(pages[0].image).toBe('./assets/images/menu/house_new.png');
+    expect(pages.map((page) => page.action)).toEqual(RECRUITMENT_ENTRIES.map((e) => e.action));
   });
 });

@@ -45,5 +45,6 @@ export function toMenuPages(
     url: entry.url,
     image: entry.image,
     active: entry.url === activeUrl,
+    action: entry.action,
   }));
 }

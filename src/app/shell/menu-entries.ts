@@ -1,50 +1,71 @@
-/** One row of a side-menu list before translation: its dictionary key, target and icon. */
+/** What a tap on a row does: open its address, or ask to log out or to delete the account. */
+export type MenuAction = 'open' | 'logout' | 'delete';
+
+/** One row of a side-menu list before translation: its dictionary key, target, icon and action. */
 export interface MenuEntry {
   readonly titleKey: string;
   readonly url: string;
   readonly image: string;
+  readonly action: MenuAction;
 }
 
 const icon = (file: string): string => `./assets/images/menu/${file}`;
 
-/** "Log out" is marked by this address: the row asks for confirmation instead of navigating. */
-export const LOG_OUT_URL = '/login';
-/** "Delete Account" shares the home address; only its title tells it apart. */
-export const DELETE_ACCOUNT_TITLE = 'Delete Account';
+const open = (titleKey: string, url: string, image: string): MenuEntry => ({
+  titleKey,
+  url,
+  image: icon(image),
+  action: 'open',
+});
+
+// Both rows ask for confirmation instead of opening their address, which only marks the row
+// as selected when the last navigation asked for it.
+const logOut = (image: string): MenuEntry => ({
+  titleKey: 'Log out',
+  url: '/login',
+  image: icon(image),
+  action: 'logout',
+});
+const deleteAccount: MenuEntry = {
+  titleKey: 'Delete Account',
+  url: '/main-dashboard',
+  image: icon('bin.png'),
+  action: 'delete',
+};
 
 /** A user in no company, on every screen. */
 export const NO_COMPANY_ENTRIES: readonly MenuEntry[] = [
-  { titleKey: 'Dashboard', url: '/main-dashboard', image: icon('house.png') },
-  { titleKey: 'Invitations', url: '/invitations-list', image: icon('join.png') },
-  { titleKey: 'Notifications', url: '/notifications-list', image: icon('bell.png') },
-  { titleKey: 'Log out', url: LOG_OUT_URL, image: icon('exit.png') },
-  { titleKey: DELETE_ACCOUNT_TITLE, url: '/main-dashboard', image: icon('bin.png') },
+  open('Dashboard', '/main-dashboard', 'house.png'),
+  open('Invitations', '/invitations-list', 'join.png'),
+  open('Notifications', '/notifications-list', 'bell.png'),
+  logOut('exit.png'),
+  deleteAccount,
 ];
 
 /** A company user on the two homes. */
 export const LEARNING_ENTRIES: readonly MenuEntry[] = [
-  { titleKey: 'My progress', url: '/my-progress', image: icon('rising_new.png') },
-  { titleKey: 'Enrolled courses', url: '/courses-list', image: icon('online_course_new2.png') },
-  { titleKey: 'My exams / results', url: '/my-exam', image: icon('exam_new2.png') },
-  { titleKey: 'My favorites', url: '/my-favorites', image: icon('favorite_new.png') },
-  { titleKey: 'Forum', url: '/forums-list', image: icon('text_lines_new.png') },
-  { titleKey: 'Schedule reminder', url: '/schedule-reminder', image: icon('calendar_new.png') },
-  { titleKey: 'Invitations', url: '/invitations-list', image: icon('join_new.png') },
-  { titleKey: 'Notifications', url: '/notifications-list', image: icon('bell_new.png') },
-  { titleKey: 'Certificates', url: '/certificates-list', image: icon('certificate_new.png') },
-  { titleKey: 'Documents', url: '/useful-documents', image: icon('files_new.png') },
-  { titleKey: 'Contract and Docs', url: '/sign-documents', image: icon('contract_new.png') },
-  { titleKey: 'Coursework', url: '/homework-list', image: icon('homework_new.png') },
-  { titleKey: 'Log out', url: LOG_OUT_URL, image: icon('exit_new.png') },
-  { titleKey: DELETE_ACCOUNT_TITLE, url: '/main-dashboard', image: icon('bin.png') },
+  open('My progress', '/my-progress', 'rising_new.png'),
+  open('Enrolled courses', '/courses-list', 'online_course_new2.png'),
+  open('My exams / results', '/my-exam', 'exam_new2.png'),
+  open('My favorites', '/my-favorites', 'favorite_new.png'),
+  open('Forum', '/forums-list', 'text_lines_new.png'),
+  open('Schedule reminder', '/schedule-reminder', 'calendar_new.png'),
+  open('Invitations', '/invitations-list', 'join_new.png'),
+  open('Notifications', '/notifications-list', 'bell_new.png'),
+  open('Certificates', '/certificates-list', 'certificate_new.png'),
+  open('Documents', '/useful-documents', 'files_new.png'),
+  open('Contract and Docs', '/sign-documents', 'contract_new.png'),
+  open('Coursework', '/homework-list', 'homework_new.png'),
+  logOut('exit_new.png'),
+  deleteAccount,
 ];
 
 /** A company user on every other screen. */
 export const RECRUITMENT_ENTRIES: readonly MenuEntry[] = [
-  { titleKey: 'Dashboard', url: '/tabs/recruitment-dashboard', image: icon('house_new.png') },
-  { titleKey: 'Schedule', url: '/tabs/job-schedule', image: icon('rising_new.png') },
-  { titleKey: 'Jobs', url: '/tabs/job-list', image: icon('online_course_new2.png') },
-  { titleKey: 'Job Profile', url: '/tabs/job-profile', image: icon('exam_new2.png') },
-  { titleKey: 'Log out', url: LOG_OUT_URL, image: icon('exit_new.png') },
-  { titleKey: DELETE_ACCOUNT_TITLE, url: '/main-dashboard', image: icon('bin.png') },
+  open('Dashboard', '/tabs/recruitment-dashboard', 'house_new.png'),
+  open('Schedule', '/tabs/job-schedule', 'rising_new.png'),
+  open('Jobs', '/tabs/job-list', 'online_course_new2.png'),
+  open('Job Profile', '/tabs/job-profile', 'exam_new2.png'),
+  logOut('exit_new.png'),
+  deleteAccount,
 ];

@@ -31,7 +31,7 @@ export class RowWindowDirective<T extends ListRow> implements OnInit, OnChanges,
 
   readonly window = signal<RowWindow<T>>({ rows: [], before: 0, after: 0, long: false });
 
-  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
   private frame: number | null = null;
   private resizeObserver?: ResizeObserver;

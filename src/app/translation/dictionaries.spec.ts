@@ -200,7 +200,7 @@ describe('translation dictionaries', () => {
       const http = TestBed.inject(HttpTestingController);
       const fixture = TestBed.createComponent(TranslatedTextComponent);
       const text = (): string | null | undefined =>
-        fixture.nativeElement.querySelector('p')?.textContent;
+        (fixture.nativeElement as HTMLElement).querySelector('p')?.textContent;
       const key = fixture.componentInstance.key();
 
       translate.use('en');

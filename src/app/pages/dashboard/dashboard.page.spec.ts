@@ -1,19 +1,15 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { HomeData } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -40,14 +36,14 @@ describe('DashboardPage', () => {
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const cardTitles = (): string[] =>
     Array.from(element().querySelectorAll('.learning-card ion-card-title')).map((title) =>
-      title.textContent!.trim(),
+      required(title.textContent).trim(),
     );
   const rowNames = (): string[] =>
     Array.from(element().querySelectorAll('.invitation-row h2')).map((name) =>
-      name.textContent!.trim(),
+      required(name.textContent).trim(),
     );
   const storedRecord = (): Record<string, unknown> =>
-    JSON.parse(localStorage.getItem(StoreKey.userInfo)!);
+    storedJson(localStorage.getItem(StoreKey.userInfo));
   const home = (): TestRequest => http.expectOne({ method: 'GET', url: api + 'home' });
 
   async function enter(): Promise<void> {
@@ -70,14 +66,7 @@ describe('DashboardPage', () => {
     sessionStorage.clear();
     localStorage.setItem(StoreKey.authToken, 'tok-1');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [DashboardPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(DashboardPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(DashboardPage, DashboardPageModule));
   });
 
   afterEach(() => http.verify());
@@ -92,9 +81,10 @@ describe('DashboardPage', () => {
 
   it('shows the default header before the first answer, then the company logo and name', async () => {
     await enter();
-    const logo = (): string | null => element().querySelector('.company-logo')!.getAttribute('src');
+    const logo = (): string | null =>
+      required(element().querySelector('.company-logo')).getAttribute('src');
     expect(logo()).toBe('./assets/images/login.png');
-    expect(element().querySelector('.greeting')!.textContent).toContain(
+    expect(required(element().querySelector('.greeting')).textContent).toContain(
       'Hi, Dana! Welcome to Zelvari Learning',
     );
     await answerHome({
@@ -104,7 +94,7 @@ describe('DashboardPage', () => {
       company_name: 'Acme',
     });
     expect(logo()).toBe(GlobalService.imageURL + 'logos/acme.png');
-    expect(element().querySelector('.company-name')!.textContent).toBe('Acme');
+    expect(required(element().querySelector('.company-name')).textContent).toBe('Acme');
   });
 
   it('keeps the stored recrutier through the patch and removes keys the answer lacks', async () => {
@@ -220,7 +210,7 @@ describe('DashboardPage', () => {
         data: [{ id: 1, company_name: 'Alpha', is_status: 1 }],
         is_join: 0,
       });
-      element().querySelector<HTMLElement>('.answer-buttons ion-button')!.click();
+      required(element().querySelector<HTMLElement>('.answer-buttons ion-button')).click();
       await settle(fixture);
       http.expectOne(api + 'invitation_status?status=accept&id=1&type=').flush({ status: 200 });
       await settle(fixture);
@@ -274,7 +264,7 @@ describe('DashboardPage', () => {
     { link: 'invitations-link', url: '/invitations-list' },
     { link: 'notifications-link', url: '/notifications-list' },
   ])('the header picture $link opens $url going forward', ({ link, url }) => {
-    element().querySelector<HTMLElement>(`.${link}`)!.click();
+    required(element().querySelector<HTMLElement>(`.${link}`)).click();
     expect(fakes.nav.calls).toEqual([['navigateForward', url]]);
   });
 });

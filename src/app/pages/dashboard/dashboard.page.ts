@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
@@ -16,6 +15,7 @@ import { HomeRecordField } from '../../shared/home-record-patch';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
 import { fileAddress } from '../../shared/server-address';
+import { injectLookUp } from '../../shell/look-up';
 
 /** One learning card; the six are shown or hidden together. */
 interface LearningCard {
@@ -63,9 +63,9 @@ export class DashboardPage {
   private readonly userService = inject(UserService);
   private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
 
   protected dashboardData: HomeData = {};
@@ -77,7 +77,7 @@ export class DashboardPage {
   protected readonly imageURL = GlobalService.imageURL;
 
   ionViewWillEnter(): void {
-    this.userInfo = this.storage.getUserInfo();
+    this.userInfo = this.session.user();
     this.dashboard();
     this.buildCards();
   }
@@ -137,7 +137,7 @@ export class DashboardPage {
   private buildCards(): void {
     this.blockData = LEARNING_CARDS.map((card) => ({
       ...card,
-      title: String(this.translate.instant(card.title)),
+      title: this.lookUp(card.title),
     }));
   }
 

@@ -25,7 +25,7 @@ describe('DownloadPopupPage', () => {
   function render(): HTMLElement {
     const fixture = TestBed.createComponent(DownloadPopupPage);
     fixture.detectChanges();
-    return fixture.nativeElement;
+    return fixture.nativeElement as HTMLElement;
   }
 
   const button = (page: HTMLElement, text: string) =>

@@ -15,7 +15,7 @@ describe('DeadlineCalendarComponent', () => {
     });
     const fixture = TestBed.createComponent(DeadlineCalendarComponent);
     fixture.detectChanges();
-    return fixture.nativeElement;
+    return fixture.nativeElement as HTMLElement;
   }
 
   it.each([

@@ -56,7 +56,7 @@ describe('FilterComponent', () => {
     fixture.detectChanges();
   }
 
-  const element = (): HTMLElement => fixture.nativeElement;
+  const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const select = () =>
     element().querySelector('ion-select') as (HTMLElement & { value?: unknown }) | null;
   const optionTexts = () =>

@@ -11,11 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
+
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
   imports: [
+    FieldMessagesComponent,
     ReactiveFormsModule,
     TranslatePipe,
     ForgotPasswordPageRoutingModule,

@@ -1,16 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
+import { required } from '../../shared/testing/required';
 
 const address = GlobalService.serverURL + 'user/forgot_password';
 
@@ -23,10 +19,9 @@ describe('ForgotPasswordPage', () => {
     forgotPassForm: FormGroup;
     forgotPassword(): void;
     close(): void;
-    isControlHasError(controlName: string, validationType: string): boolean;
   };
   const page = (): Handlers => fixture.componentInstance as unknown as Handlers;
-  const email = () => page().forgotPassForm.get('email')!;
+  const email = () => required(page().forgotPassForm.get('email'));
   const text = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
   async function submit(value: string): Promise<TestRequest> {
@@ -37,14 +32,7 @@ describe('ForgotPasswordPage', () => {
   }
 
   beforeEach(() => {
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [ForgotPasswordPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(ForgotPasswordPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(ForgotPasswordPage, ForgotPasswordPageModule));
   });
 
   afterEach(() => http.verify());
@@ -67,10 +55,6 @@ describe('ForgotPasswordPage', () => {
     fixture.detectChanges();
     expect(text()).toContain(shows);
     expect(text()).not.toContain(hides);
-  });
-
-  it('reports false for a control the form does not hold', () => {
-    expect(page().isControlHasError('password', 'required')).toBe(false);
   });
 
   it('posts the address as typed and opens the sign-in screen as root on 200, with no message', async () => {

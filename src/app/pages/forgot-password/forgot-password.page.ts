@@ -7,7 +7,6 @@ import { mailOutline } from 'ionicons/icons';
 
 import { AppShellService } from '../../shell/app-shell.service';
 import { UserService } from '../../services/user/user.service';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
 
@@ -36,10 +35,6 @@ export class ForgotPasswordPage {
 
   constructor() {
     addIcons({ mailOutline });
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.forgotPassForm, controlName, validationType);
   }
 
   protected forgotPassword(): void {

@@ -1,16 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { InvitationsListPageModule } from './invitations-list.module';
 import { InvitationsListPage } from './invitations-list.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = { employee_id: 5, first_name: 'Ines', company_id: 0, recrutier: 0 };
@@ -25,13 +21,13 @@ describe('InvitationsListPage', () => {
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const rows = (): Row[] =>
     Array.from(element().querySelectorAll('.invitation-row')).map((row) => ({
-      name: row.querySelector('h2')!.textContent!.trim(),
+      name: required(required(row.querySelector('h2')).textContent).trim(),
       badge: !!row.querySelector('.expired-badge'),
       icons: !!row.querySelector('app-invitation-answer-icons'),
       web: row.querySelector('ion-label > p')?.textContent ?? null,
     }));
   const storedCompany = (): unknown =>
-    JSON.parse(localStorage.getItem(StoreKey.userInfo)!)['company_id'];
+    storedJson(localStorage.getItem(StoreKey.userInfo))['company_id'];
 
   async function answerList(body: object): Promise<void> {
     http.expectOne({ method: 'GET', url: api + 'invitation' }).flush(body);
@@ -39,10 +35,11 @@ describe('InvitationsListPage', () => {
   }
 
   async function tap(rowIndex: number, icon: 'accept' | 'reject'): Promise<void> {
-    element()
-      .querySelectorAll('.invitation-row')
-      [rowIndex].querySelector<HTMLElement>(`.${icon}-invitation`)!
-      .click();
+    required(
+      element()
+        .querySelectorAll('.invitation-row')
+        [rowIndex].querySelector<HTMLElement>(`.${icon}-invitation`),
+    ).click();
     await settle(fixture);
   }
 
@@ -66,14 +63,7 @@ describe('InvitationsListPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [InvitationsListPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(InvitationsListPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(InvitationsListPage, InvitationsListPageModule));
     await settle(fixture);
   });
 

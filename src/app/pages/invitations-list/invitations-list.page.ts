@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Invitation, InvitationListResponse } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import {
   InvitationRow,
@@ -14,6 +14,7 @@ import {
   invitationRows,
   taggedInvitations,
 } from '../../shared/invitation-rows';
+import { ListRow } from '../../shared/long-list/long-list';
 import { storeJoinedCompany } from '../../services/joined-company';
 import { isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
@@ -31,7 +32,7 @@ export class InvitationsListPage implements OnInit {
   private readonly loadingController = inject(LoadingController);
   private readonly userService = inject(UserService);
   private readonly alertController = inject(AlertController);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   protected invitationData: TaggedInvitation[] = [];
   /** What the rows show, built with `invitationData`. */
@@ -42,7 +43,10 @@ export class InvitationsListPage implements OnInit {
 
   /** The fixed height of a row in a long list, in pixels. */
   protected readonly rowHeight = 72;
-  private readonly scroller = viewChild(RowWindowDirective, { read: ElementRef<HTMLElement> });
+  private readonly scroller = viewChild<RowWindowDirective<ListRow>, ElementRef<HTMLElement>>(
+    RowWindowDirective,
+    { read: ElementRef },
+  );
   private readonly scrollKeeper = new ScrollKeeper(
     () => this.scroller()?.nativeElement,
     inject(Injector),
@@ -96,7 +100,7 @@ export class InvitationsListPage implements OnInit {
         // The reload empties the list; the user comes back to the rows they answered from.
         this.scrollKeeper.keep();
         this.list();
-        storeJoinedCompany(this.storage, answer);
+        storeJoinedCompany(this.session, answer);
       },
       error: (error: unknown) => {
         this.shell.handleError(error);

@@ -11,11 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
+
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   imports: [
+    FieldMessagesComponent,
     ReactiveFormsModule,
     TranslatePipe,
     LoginPageRoutingModule,

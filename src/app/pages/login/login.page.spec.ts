@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 
@@ -16,10 +16,11 @@ import {
   FakeLoadingService,
   FakeNavController,
 } from '../../shell/testing/screen-fakes';
-import { createScreenFakes, screenProviders, settle } from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { PushTokenRegistrationService } from './push-token-registration.service';
+import { required, storedJson } from '../../shared/testing/required';
 
 class FakeSocialSignIn implements Pick<
   SocialSignInService,
@@ -51,6 +52,10 @@ class FakePushRegistration implements Pick<PushTokenRegistrationService, 'regist
 
 const api = GlobalService.serverURL + 'user/';
 
+/** The JSON body the page sent. */
+const bodyOf = (request: TestRequest): Record<string, unknown> =>
+  request.request.body as Record<string, unknown>;
+
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
@@ -81,24 +86,18 @@ describe('LoginPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     sessionStorage.clear();
-    const fakes = createScreenFakes();
-    ({ nav, loadingController, sharedLoading, shell } = fakes);
     social = new FakeSocialSignIn();
     device = new FakeDeviceFacts();
     push = new FakePushRegistration();
-    TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+    let fakes: ScreenFakes;
+    ({ fixture, page, fakes, http } = openScreen(LoginPage, LoginPageModule, {
       providers: [
-        ...screenProviders(fakes),
         { provide: SocialSignInService, useValue: social },
         { provide: DeviceFactsService, useValue: device },
         { provide: PushTokenRegistrationService, useValue: push },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    }));
+    ({ nav, loadingController, sharedLoading, shell } = fakes);
     await settle(fixture);
   });
 
@@ -129,7 +128,7 @@ describe('LoginPage', () => {
         hides: 'Minimum password length: 8',
       },
     ])('$field "$value" shows "$shows" alone once edited', ({ field, value, shows, hides }) => {
-      const control = form().get(field)!;
+      const control = required(form().get(field));
       control.setValue(value);
       expect(text()).not.toContain(shows);
       control.markAsDirty();
@@ -142,17 +141,17 @@ describe('LoginPage', () => {
       fill('a@b.co', '        ');
       handlers().login();
       const request = http.expectOne(api + 'login');
-      expect(request.request.body.password).toBe('        ');
+      expect(bodyOf(request)['password']).toBe('        ');
       request.flush({ status: 406, msg: 'x' });
     });
 
     it('builds an empty, unmarked form on every entry', () => {
       fill('a@b.co', 'whatever1');
-      form().get('email')!.markAsTouched();
+      required(form().get('email')).markAsTouched();
       page.ionViewWillEnter();
       fixture.detectChanges();
       expect(form().getRawValue()).toEqual({ email: '', password: '' });
-      expect(form().get('email')!.touched).toBe(false);
+      expect(required(form().get('email')).touched).toBe(false);
     });
   });
 
@@ -164,12 +163,7 @@ describe('LoginPage', () => {
       expect(sharedLoading.shown).toBe(1);
 
       const request = http.expectOne({ method: 'POST', url: api + 'login' });
-      expect(Object.keys(request.request.body)).toEqual([
-        'email',
-        'password',
-        'fcm_token',
-        'is_web',
-      ]);
+      expect(Object.keys(bodyOf(request))).toEqual(['email', 'password', 'fcm_token', 'is_web']);
       expect(request.request.body).toEqual({
         email: 'demo@zelvari.test',
         password: 'demo1234',
@@ -182,7 +176,7 @@ describe('LoginPage', () => {
       expect(sharedLoading.hidden).toBe(1);
       for (const read of [localStorage, sessionStorage]) {
         expect(read.getItem(StoreKey.authToken)).toBe('tok-1');
-        expect(JSON.parse(read.getItem(StoreKey.userInfo)!)).toEqual(data);
+        expect(storedJson(read.getItem(StoreKey.userInfo))).toEqual(data);
         expect(read.getItem(StoreKey.language)).toBe('fr');
       }
       expect(nav.calls).toEqual([['navigateRoot', '/main-dashboard']]);
@@ -192,7 +186,7 @@ describe('LoginPage', () => {
       fill('a@b.co', 'abcdefgh');
       handlers().login();
       const request = http.expectOne(api + 'login');
-      expect(request.request.body.fcm_token).toBe('');
+      expect(bodyOf(request)['fcm_token']).toBe('');
       request.flush({ status: 500 });
     });
 
@@ -289,7 +283,7 @@ describe('LoginPage', () => {
       handlers().googleLogin();
       await settle(fixture);
       const request = http.expectOne({ method: 'POST', url: api + 'login_with_google' });
-      expect(Object.keys(request.request.body)).toEqual(['google_token', 'fcm_token']);
+      expect(Object.keys(bodyOf(request))).toEqual(['google_token', 'fcm_token']);
       expect(request.request.body).toEqual({ google_token: 'google-jwt', fcm_token: 'push-2' });
       expect(loadingController.openCount).toBe(1);
       request.flush({ status: 200, token: 'tok-g', data: { language: 'en' } });
@@ -341,7 +335,7 @@ describe('LoginPage', () => {
       await handlers().appleLogin();
       await settle(fixture);
       const request = http.expectOne({ method: 'POST', url: api + 'login_with_apple' });
-      expect(Object.keys(request.request.body)).toEqual([
+      expect(Object.keys(bodyOf(request))).toEqual([
         'identity_token',
         'first_name',
         'last_name',

@@ -10,6 +10,7 @@ import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 import { ApiResponse } from '../../models/api-response';
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
+import { appleLoginRequest } from '../../services/social-sign-in/apple-login-request';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -17,12 +18,13 @@ import {
 } from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { controlHasError } from '../../shared/control-has-error';
 import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
 import { pleaseWait, withLoading } from '../../shell/please-wait';
 import { PushTokenRegistrationService } from './push-token-registration.service';
+import { injectLookUp } from '../../shell/look-up';
 
 interface LoginForm {
   email: FormControl<string>;
@@ -40,10 +42,12 @@ export class LoginPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly deviceFacts = inject(DeviceFactsService);
   private readonly pushRegistration = inject(PushTokenRegistrationService);
@@ -70,10 +74,6 @@ export class LoginPage implements OnInit {
   /** Apple sign-in is offered on iOS only, and hidden until the device has answered. */
   protected get showAppleButton(): boolean {
     return this.deviceInfo?.platform === 'ios';
-  }
-
-  protected isControlHasError(controlName: keyof LoginForm, validationType: string): boolean {
-    return controlHasError(this.loginForm, controlName, validationType);
   }
 
   protected login(): void {
@@ -117,13 +117,7 @@ export class LoginPage implements OnInit {
       defer(() => this.socialSignIn.signInWithApple()).pipe(
         switchMap((identity) =>
           identity
-            ? this.userService.loginWithApple({
-                identity_token: identity.identityToken,
-                first_name: identity.givenName,
-                last_name: identity.familyName,
-                user_identity: identity.userIdentity,
-                fcm_token: this.pushToken(),
-              })
+            ? this.userService.loginWithApple(appleLoginRequest(identity, this.pushToken()))
             : EMPTY,
         ),
       ),
@@ -154,7 +148,7 @@ export class LoginPage implements OnInit {
   }
 
   private applyStoredLanguage(): void {
-    this.translate.use(this.storage.get(StoreKey.language) ?? 'en');
+    this.translate.use(this.session.language() ?? 'en');
   }
 
   /**
@@ -175,23 +169,13 @@ export class LoginPage implements OnInit {
   /** Stores the sign-in, backs it up in the per-run store and opens the home as the new root. */
   private completeSignIn(answer: ApiResponse): void {
     const token = typeof answer.token === 'string' ? answer.token : String(answer.token ?? '');
-    const userInfo = JSON.stringify(answer.data ?? {});
     const language = signInLanguage(answer.data);
-    this.storage.set(StoreKey.authToken, token);
-    this.storage.set(StoreKey.userInfo, userInfo);
-    this.storage.set(StoreKey.language, language);
-    this.storage.setSession(StoreKey.authToken, token);
-    this.storage.setSession(StoreKey.userInfo, userInfo);
-    this.storage.setSession(StoreKey.language, language);
+    this.session.storeSignIn(token, answer.data, language);
     void this.navController.navigateRoot('/main-dashboard');
   }
 
   private pushToken(): string {
     return this.storage.get(StoreKey.fcmToken) ?? '';
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }
 

@@ -3,17 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { HomeData } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
+import { SessionService } from '../../services/session.service';
 import { StoreKey } from '../../services/storage.service';
 import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { MainDashboardPageModule } from './main-dashboard.module';
 import { MainDashboardPage } from './main-dashboard.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -33,10 +30,10 @@ describe('MainDashboardPage', () => {
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const cardTitles = (): string[] =>
     Array.from(element().querySelectorAll('.section-card ion-card-title')).map((title) =>
-      title.textContent!.trim(),
+      required(title.textContent).trim(),
     );
   const storedRecord = (): Record<string, unknown> =>
-    JSON.parse(localStorage.getItem(StoreKey.userInfo)!);
+    storedJson(localStorage.getItem(StoreKey.userInfo));
   const home = (): TestRequest => http.expectOne({ method: 'GET', url: api + 'home' });
 
   async function enter(): Promise<void> {
@@ -55,14 +52,7 @@ describe('MainDashboardPage', () => {
     localStorage.setItem(StoreKey.authToken, 'tok-1');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify(storedUser));
     localStorage.setItem(StoreKey.language, 'en');
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [MainDashboardPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(MainDashboardPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(MainDashboardPage, MainDashboardPageModule));
   });
 
   afterEach(() => http.verify());
@@ -75,7 +65,7 @@ describe('MainDashboardPage', () => {
       expect(sessionStorage.getItem(StoreKey.authToken)).toBe('tok-1');
       expect(sessionStorage.getItem(StoreKey.language)).toBe('en');
       await answerHome({ company_id: 9, recruiter: 0, is_approve: 1, company_name: 'New Co' });
-      expect(JSON.parse(sessionStorage.getItem(StoreKey.userInfo)!)).toEqual(storedUser);
+      expect(storedJson(sessionStorage.getItem(StoreKey.userInfo))).toEqual(storedUser);
       expect(storedRecord()['company_name']).toBe('New Co');
     });
 
@@ -182,6 +172,7 @@ describe('MainDashboardPage', () => {
     });
 
     it('does not crash and writes no record when nobody is signed in', async () => {
+      TestBed.inject(SessionService).endSignIn();
       localStorage.clear();
       await enter();
       await answerHome({ company_id: 1, recruiter: 1, is_approve: 1, is_new: 1 });
@@ -318,7 +309,7 @@ describe('MainDashboardPage', () => {
         .flush({ status: 200, data: [], recruiter_invitation: [{ id: 3, is_status: 1 }] });
       await settle(fixture);
 
-      element().querySelector<HTMLElement>('.answer-buttons ion-button')!.click();
+      required(element().querySelector<HTMLElement>('.answer-buttons ion-button')).click();
       await settle(fixture);
       const join = http.expectOne(api + 'invitation_status?status=accept&id=3&type=recruiter');
       expect(fakes.loadingController.openCount).toBe(1);

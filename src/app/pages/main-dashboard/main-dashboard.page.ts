@@ -1,14 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { LoadingService } from '../../shell/loading.service';
-import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
@@ -17,6 +16,7 @@ import { HomeRecordField } from '../../shared/home-record-patch';
 import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { underPleaseWait, withLoading } from '../../shell/please-wait';
+import { injectLookUp } from '../../shell/look-up';
 
 /** One section card of the top-level home. */
 interface SectionCard {
@@ -55,9 +55,9 @@ export class MainDashboardPage implements OnInit {
   private readonly loadingService = inject(LoadingService);
   private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
 
   protected dashboardData: HomeData = {};
@@ -74,7 +74,7 @@ export class MainDashboardPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.setLocalStorage();
-    this.userInfo = this.storage.getUserInfo();
+    this.userInfo = this.session.user();
     this.dashboard();
     this.buildCards();
   }
@@ -143,17 +143,13 @@ export class MainDashboardPage implements OnInit {
 
   /** Backs the sign-in up in the per-run store, before any home answer patches the record. */
   private setLocalStorage(): void {
-    if (!this.storage.get(StoreKey.authToken)) return;
-    for (const key of [StoreKey.authToken, StoreKey.userInfo, StoreKey.language]) {
-      const value = this.storage.get(key);
-      if (value !== null) this.storage.setSession(key, value);
-    }
+    this.session.backUpForRun();
   }
 
   private buildCards(): void {
     this.blockData = SECTION_CARDS.map((card) => ({
       ...card,
-      title: String(this.translate.instant(CARD_TITLES[card.id])),
+      title: this.lookUp(CARD_TITLES[card.id]),
     }));
   }
 

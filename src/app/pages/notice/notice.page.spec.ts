@@ -1,18 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Notice } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { NoticePageModule } from './notice.module';
 import { NoticePage } from './notice.page';
+import { required } from '../../shared/testing/required';
 
 const seenNotice = GlobalService.serverURL + 'user/home/seen_notice';
 
@@ -38,14 +34,17 @@ describe('NoticePage', () => {
   ];
   const text = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const okay = (): Promise<void> => {
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.okay-button')!.click();
+    required(
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.okay-button'),
+    ).click();
     return settle(fixture);
   };
 
   function open(list: Notice[]): void {
-    fixture = TestBed.createComponent(NoticePage);
-    fixture.componentRef.setInput('data', list);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(NoticePage, NoticePageModule, {
+      providers: [{ provide: ModalController, useValue: modal }],
+      inputs: { data: list },
+    }));
   }
 
   beforeEach(() => {
@@ -54,13 +53,7 @@ describe('NoticePage', () => {
       StoreKey.userInfo,
       JSON.stringify({ first_name: 'Dana', company_name: 'Zelvari Foods' }),
     );
-    fakes = createScreenFakes();
     modal = new FakeModalCloser();
-    TestBed.configureTestingModule({
-      imports: [NoticePageModule],
-      providers: [...screenProviders(fakes), { provide: ModalController, useValue: modal }],
-    });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
@@ -77,7 +70,7 @@ describe('NoticePage', () => {
       request.flush({ status: 200 });
       await settle(fixture);
       expect(fakes.loadingController.openCount).toBe(0);
-      if (index < notices.length - 1) expect(text()).toContain(notices[index + 1].title!);
+      if (index < notices.length - 1) expect(text()).toContain(required(notices[index + 1].title));
     }
     expect(modal.closes).toBe(1);
   });

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../shell/app-shell.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
@@ -22,7 +22,7 @@ export class NoticePage implements OnInit {
   private readonly loadingController = inject(LoadingController);
   private readonly userService = inject(UserService);
   private readonly shell = inject(AppShellService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   /** The home answer's notice list, handed in by the opener. */
   @Input() readonly data: Notice[] = [];
@@ -37,7 +37,7 @@ export class NoticePage implements OnInit {
     this.noticeIndex = 0;
     this.showNotice = this.noticeData[0];
     // Read once: the homes write the current company name just before opening.
-    this.userInfo = this.storage.getUserInfo();
+    this.userInfo = this.session.user();
   }
 
   protected okayClick(id: Notice['notice_id']): void {

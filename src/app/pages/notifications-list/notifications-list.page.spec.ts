@@ -5,14 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { NotificationItem } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { NotificationsListPageModule } from './notifications-list.module';
 import { NotificationsListPage } from './notifications-list.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL + 'user/';
 
@@ -24,7 +20,7 @@ describe('NotificationsListPage', () => {
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const rows = () => Array.from(element().querySelectorAll('.notification-row'));
   const storedCompany = (): unknown =>
-    JSON.parse(localStorage.getItem(StoreKey.userInfo)!)['company_id'];
+    storedJson(localStorage.getItem(StoreKey.userInfo))['company_id'];
 
   async function answerList(data: NotificationItem[] | undefined, status = 200): Promise<void> {
     http.expectOne({ method: 'GET', url: api + 'notification' }).flush({ status, data });
@@ -32,7 +28,7 @@ describe('NotificationsListPage', () => {
   }
 
   async function click(selector: string, rowIndex = 0): Promise<void> {
-    rows()[rowIndex].querySelector<HTMLElement>(selector)!.click();
+    required(rows()[rowIndex].querySelector<HTMLElement>(selector)).click();
     await settle(fixture);
   }
 
@@ -54,14 +50,7 @@ describe('NotificationsListPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     localStorage.setItem(StoreKey.userInfo, JSON.stringify({ employee_id: 5, company_id: 0 }));
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [NotificationsListPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(NotificationsListPage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(NotificationsListPage, NotificationsListPageModule));
     await settle(fixture);
   });
 
@@ -102,7 +91,7 @@ describe('NotificationsListPage', () => {
     { image: undefined, src: 'assets/images/default_user.png' },
   ])('picture "$image" → $src', async ({ image, src }) => {
     await answerList([{ id: 1, title: 'x', image }]);
-    expect(rows()[0].querySelector('img')!.getAttribute('src')).toBe(src);
+    expect(required(rows()[0].querySelector('img')).getAttribute('src')).toBe(src);
   });
 
   it('keeps the rows on a status other than 200 and on a failure', async () => {

@@ -1,12 +1,11 @@
 import { Component, ElementRef, Injector, OnInit, inject, viewChild } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { NotificationItem } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { storeJoinedCompany } from '../../services/joined-company';
 import { ListRow } from '../../shared/long-list/long-list';
@@ -15,6 +14,7 @@ import { underPleaseWait } from '../../shell/please-wait';
 import { RowWindowDirective } from '../../shell/row-window.directive';
 import { ScrollKeeper } from '../../shell/scroll-keeper';
 import { pictureAddress } from '../../shared/server-address';
+import { injectLookUp } from '../../shell/look-up';
 
 @Component({
   selector: 'app-notifications-list',
@@ -26,8 +26,8 @@ export class NotificationsListPage implements OnInit {
   private readonly loadingController = inject(LoadingController);
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
-  private readonly translate = inject(TranslateService);
-  private readonly storage = inject(StorageService);
+  private readonly lookUp = injectLookUp();
+  private readonly session = inject(SessionService);
 
   protected notificationList: NotificationItem[] = [];
   /** What the rows show, built with `notificationList`. */
@@ -35,7 +35,10 @@ export class NotificationsListPage implements OnInit {
 
   /** The fixed height of a row in a long list, in pixels (title and two lines of message). */
   protected readonly rowHeight = 88;
-  private readonly scroller = viewChild(RowWindowDirective, { read: ElementRef<HTMLElement> });
+  private readonly scroller = viewChild<RowWindowDirective<ListRow>, ElementRef<HTMLElement>>(
+    RowWindowDirective,
+    { read: ElementRef },
+  );
   private readonly scrollKeeper = new ScrollKeeper(
     () => this.scroller()?.nativeElement,
     inject(Injector),
@@ -70,7 +73,7 @@ export class NotificationsListPage implements OnInit {
     ).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
-        storeJoinedCompany(this.storage, answer);
+        storeJoinedCompany(this.session, answer);
         this.scrollKeeper.keep();
         this.list();
       },
@@ -86,9 +89,7 @@ export class NotificationsListPage implements OnInit {
     underPleaseWait(this.loadingController, this.userService.notificationDelete(id)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
-        void this.shell.presentToast(
-          String(this.translate.instant('Notification deleted')) + '..!',
-        );
+        void this.shell.presentToast(this.lookUp('Notification deleted') + '..!');
         this.scrollKeeper.keep();
         this.list();
       },

@@ -1,18 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { PasswordPageModule } from './password.module';
 import { PasswordPage } from './password.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const loginAddress = GlobalService.serverURL + 'user/login';
 const registerAddress = GlobalService.serverURL + 'user/register';
@@ -36,24 +32,18 @@ describe('PasswordPage', () => {
     (fixture.nativeElement as HTMLElement).querySelectorAll('ion-input').length;
 
   function open(info: string | null): void {
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [PasswordPageModule],
+    ({ fixture, fakes, http } = openScreen(PasswordPage, PasswordPageModule, {
       providers: [
-        ...screenProviders(fakes),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap(info === null ? {} : { info }) } },
         },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(PasswordPage);
-    fixture.detectChanges();
+    }));
   }
 
   function typeInto(form: FormGroup | null, name: string, value: string): void {
-    const control = form!.get(name)!;
+    const control = required(required(form).get(name));
     control.setValue(value);
     control.markAsDirty();
     fixture.detectChanges();
@@ -146,7 +136,7 @@ describe('PasswordPage', () => {
       request.flush({ status: '200', token: 'tok-1', data: { employee_id: 5, language: 'en' } });
       await settle(fixture);
       expect(localStorage.getItem(StoreKey.authToken)).toBe('tok-1');
-      expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+      expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
         employee_id: 5,
         language: 'en',
       });
@@ -175,7 +165,7 @@ describe('PasswordPage', () => {
         expect(fakes.shell.toasts).toEqual([`failed ${status}`]);
         expect(fakes.shell.errors).toEqual([]);
         expect(fakes.sharedLoading.hidden).toBe(1);
-        expect(page().loginForm!.get('password')!.value).toBe('12345678');
+        expect(required(required(page().loginForm).get('password')).value).toBe('12345678');
       },
     );
 
@@ -281,7 +271,7 @@ describe('PasswordPage', () => {
       );
       await settle(fixture);
       expect(fakes.shell.toasts).toEqual(['Already registered']);
-      expect(page().registerForm!.getRawValue()).toEqual({
+      expect(required(page().registerForm).getRawValue()).toEqual({
         password: 'abcdefgh',
         confirm_password: 'abcdefgh',
       });

@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -12,14 +11,15 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
 import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { blankSeparatedPiece } from './blank-separated-piece';
 import { PasscodeInfo } from './passcode-info';
+import { injectLookUp } from '../../shell/look-up';
 
 interface LoginForm {
   password: FormControl<string>;
@@ -40,11 +40,12 @@ export class PasswordPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   /** An unreadable or missing `info` gives the sign-in mode with no e-mail. */
   private info: PasscodeInfo = {};
@@ -67,15 +68,6 @@ export class PasswordPage implements OnInit, OnDestroy {
     this.confirmationRecheck.unsubscribe();
   }
 
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    const form: FormGroup | null = this.isRegister ? this.registerForm : this.loginForm;
-    return controlHasError(form, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return !!this.registerForm?.controls.confirm_password.hasError('confirmPassword');
-  }
-
   protected login(): void {
     const form = this.loginForm;
     if (!form || form.invalid) return;
@@ -90,8 +82,7 @@ export class PasswordPage implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer)) return;
-          this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
-          this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+          this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
           void this.navController.navigateRoot('/dashboard');
         },
         error: (error: unknown) => this.shell.toastFailure(error),
@@ -154,9 +145,5 @@ export class PasswordPage implements OnInit, OnDestroy {
 
   private infoEmail(): string {
     return typeof this.info.email === 'string' ? this.info.email : '';
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -78,12 +78,16 @@ describe('PopoverComponent', () => {
   }
 
   function entryTexts(): string[] {
-    const items: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('ion-item'));
+    const items = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item'),
+    );
     return items.map((item) => (item.textContent ?? '').trim());
   }
 
   function choose(text: string): void {
-    const items: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('ion-item'));
+    const items = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item'),
+    );
     const item = items.find((candidate) => (candidate.textContent ?? '').trim() === text);
     if (!item) throw new Error(`No entry "${text}" in [${entryTexts().join(', ')}]`);
     item.click();

@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -32,6 +32,7 @@ import { pleaseWait } from '../../shell/please-wait';
 import { MODE_OF_FLAG, PopoverMode } from './popover-mode';
 import { PopoverResult } from './popover-result';
 import { PopoverRow } from './popover-row';
+import { injectLookUp } from '../../shell/look-up';
 
 /** One line of the menu. */
 interface PopoverEntry {
@@ -60,7 +61,7 @@ export class PopoverComponent implements OnInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly courseService = inject(CourseService);
   private readonly shell = inject(AppShellService);
 
@@ -259,7 +260,7 @@ export class PopoverComponent implements OnInit, OnDestroy {
       return;
     }
     // The menu stays open and can be used again.
-    void this.shell.presentToast(failure.msg || this.translate.instant(NO_ANSWER_TEXT));
+    void this.shell.presentToast(failure.msg || this.lookUp(NO_ANSWER_TEXT));
   }
 
   private close(result: PopoverResult): void {

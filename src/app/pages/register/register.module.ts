@@ -11,11 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
+
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   imports: [
+    FieldMessagesComponent,
     RegisterPageRoutingModule,
     ReactiveFormsModule,
     IonHeader,

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 
 import { GlobalService } from '../../services/global/global.service';
@@ -10,14 +10,10 @@ import {
 import { AppleIdentity, GoogleIdentity } from '../../services/social-sign-in/social-identity';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL;
 
@@ -65,21 +61,15 @@ describe('RegisterPage', () => {
   const appleButton = () => (fixture.nativeElement as HTMLElement).querySelector('.apple-button');
 
   async function open(platform = 'ios'): Promise<void> {
-    fakes = createScreenFakes();
     social = new FakeSocialSignIn();
     device = new FakeDeviceFacts();
     device.facts = { ...device.facts, platform };
-    TestBed.configureTestingModule({
-      imports: [RegisterPageModule],
+    ({ fixture, fakes, http } = openScreen(RegisterPage, RegisterPageModule, {
       providers: [
-        ...screenProviders(fakes),
         { provide: SocialSignInService, useValue: social },
         { provide: DeviceFactsService, useValue: device },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(RegisterPage);
-    fixture.detectChanges();
+    }));
     await settle(fixture);
   }
 
@@ -100,7 +90,7 @@ describe('RegisterPage', () => {
     page().register();
     await settle(fixture);
     http.expectNone(`${api}user/register`);
-    expect(page().registerForm.get('first_name')!.touched).toBe(false);
+    expect(required(page().registerForm.get('first_name')).touched).toBe(false);
   });
 
   it.each([
@@ -143,7 +133,7 @@ describe('RegisterPage', () => {
     request.flush({ status: 200, token: 'tok', data: { employee_id: 9, language: 'fr' } });
     await settle(fixture);
     expect(localStorage.getItem(StoreKey.authToken)).toBe('tok');
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
       employee_id: 9,
       language: 'fr',
     });

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   eyeOutline,
@@ -16,6 +15,7 @@ import { SignInResponse } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
 import { withLoading } from '../../shell/please-wait';
+import { appleLoginRequest } from '../../services/social-sign-in/apple-login-request';
 import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
@@ -23,12 +23,13 @@ import {
 } from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
+import { injectLookUp } from '../../shell/look-up';
 
 interface RegisterForm {
   first_name: FormControl<string>;
@@ -47,11 +48,12 @@ interface RegisterForm {
 export class RegisterPage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
   private readonly deviceFacts = inject(DeviceFactsService);
 
@@ -75,14 +77,6 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   protected get showAppleButton(): boolean {
     return this.deviceInfo.platform === 'ios';
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.registerForm, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return this.registerForm.controls.confirm_password.hasError('confirmPassword');
   }
 
   /** E-mail registration does not sign in: the sign-in screen follows. */
@@ -131,13 +125,9 @@ export class RegisterPage implements OnInit, OnDestroy {
       defer(() => this.socialSignIn.signInWithApple()).pipe(
         switchMap((identity) =>
           identity
-            ? this.userService.loginWithApple({
-                identity_token: identity.identityToken,
-                first_name: identity.givenName,
-                last_name: identity.familyName,
-                user_identity: identity.userIdentity,
-                fcm_token: this.storage.get(StoreKey.fcmToken) ?? '',
-              })
+            ? this.userService.loginWithApple(
+                appleLoginRequest(identity, this.storage.get(StoreKey.fcmToken) ?? ''),
+              )
             : EMPTY,
         ),
       ),
@@ -175,15 +165,10 @@ export class RegisterPage implements OnInit, OnDestroy {
     identifiedRequest.pipe(withLoading(this.loadingService)).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
-        this.storage.set(StoreKey.authToken, String(answer.token ?? ''));
-        this.storage.set(StoreKey.userInfo, JSON.stringify(answer.data ?? {}));
+        this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
         void this.navController.navigateRoot('/main-dashboard');
       },
       error: (error: unknown) => this.shell.toastFailure(error),
     });
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

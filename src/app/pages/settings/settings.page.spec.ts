@@ -4,15 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { LanguageRow } from './language-row';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
+import { storedJson } from '../../shared/testing/required';
 
 const changeAddress = (code: string) =>
   `${GlobalService.serverURL}user/language/change_language?language=${code}`;
@@ -30,15 +26,8 @@ describe('SettingsPage', () => {
 
   function open(stored?: string): void {
     if (stored !== undefined) localStorage.setItem(StoreKey.language, stored);
-    fakes = createScreenFakes();
-    TestBed.configureTestingModule({
-      imports: [SettingsPageModule],
-      providers: screenProviders(fakes),
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ fixture, fakes, http } = openScreen(SettingsPage, SettingsPageModule));
     translate = TestBed.inject(TranslateService);
-    fixture = TestBed.createComponent(SettingsPage);
-    fixture.detectChanges();
   }
 
   beforeEach(() => localStorage.clear());
@@ -57,17 +46,17 @@ describe('SettingsPage', () => {
   });
 
   it('switches at once, before the answer, then writes the record on 200', async () => {
-    open('fr');
     localStorage.setItem(StoreKey.userInfo, JSON.stringify({ employee_id: 3, language: 'fr' }));
+    open('fr');
     page().langChange(0);
     expect(states()).toEqual([true, false]);
     expect(translate.getCurrentLang()).toBe('en');
     expect(localStorage.getItem(StoreKey.language)).toBe('en');
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!).language).toBe('fr');
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))['language']).toBe('fr');
 
     http.expectOne({ method: 'GET', url: changeAddress('en') }).flush({ status: '200' });
     await settle(fixture);
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
       employee_id: 3,
       language: 'en',
     });
@@ -94,7 +83,7 @@ describe('SettingsPage', () => {
     await settle(fixture);
     expect(fakes.shell.errors).toHaveLength(1);
     expect(localStorage.getItem(StoreKey.language)).toBe('fr');
-    expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!).language).toBe('en');
+    expect(storedJson(localStorage.getItem(StoreKey.userInfo))['language']).toBe('en');
     expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
   });
 

@@ -3,8 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
+import { SessionService } from '../../services/session.service';
 import { withLoading } from '../../shell/please-wait';
-import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
 import { isSuccess } from '../../shared/loose-values';
 import { LanguageRow } from './language-row';
@@ -17,7 +17,7 @@ import { LanguageRow } from './language-row';
 })
 export class SettingsPage implements OnInit {
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
@@ -43,7 +43,7 @@ export class SettingsPage implements OnInit {
     }));
     this.selectedLanguage = row.code;
     this.translate.use(row.code);
-    this.storage.set(StoreKey.language, row.code);
+    this.session.setLanguage(row.code);
     this.userService
       .changeLanguage(row.code)
       .pipe(withLoading(this.loadingService))
@@ -56,16 +56,15 @@ export class SettingsPage implements OnInit {
   }
 
   private showStoredLanguage(): void {
-    const stored = this.storage.get(StoreKey.language);
+    const stored = this.session.language();
     for (const row of this.languageData) row.isChecked = row.code === stored;
   }
 
   /** The language the server accepted: the one selected when the answer came. */
   private keepLanguage(): void {
     const language = this.selectedLanguage;
-    this.storage.set(StoreKey.language, language);
+    this.session.setLanguage(language);
     this.translate.use(language);
-    const userInfo = this.storage.getUserInfo();
-    if (userInfo) this.storage.setUserInfo({ ...userInfo, language });
+    this.session.patchUser({ language });
   }
 }

@@ -11,9 +11,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 
-import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { afterFirstPaint } from '../../shell/first-paint';
 import { Slide, SlideOptions } from './slide';
+import { injectLookUp } from '../../shell/look-up';
 
 const SLIDE_KEYS = [
   {
@@ -42,7 +43,8 @@ const SLIDE_KEYS = [
 export class StartUpPage implements OnInit, AfterViewInit {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly storage = inject(StorageService);
+  private readonly lookUp = injectLookUp();
+  private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
@@ -68,7 +70,7 @@ export class StartUpPage implements OnInit, AfterViewInit {
   }
 
   private switchToEnglish() {
-    this.storage.set(StoreKey.language, 'en');
+    this.session.setLanguage('en');
     return this.translate.use('en');
   }
 
@@ -96,9 +98,5 @@ export class StartUpPage implements OnInit, AfterViewInit {
     const slider = this.slider().nativeElement;
     Object.assign(slider, { ...this.slideOpts, pagination: true });
     slider.initialize();
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -1,14 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Survey } from '../../models/account';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen } from '../../shell/testing/screen-test-bed';
 import { TakeServeyPageModule } from './take-servey.module';
 import { TakeServeyPage } from './take-servey.page';
+import { required } from '../../shared/testing/required';
 
 class FakeModalCloser implements Pick<ModalController, 'dismiss'> {
   readonly results: unknown[] = [];
@@ -30,23 +27,21 @@ describe('TakeServeyPage', () => {
   };
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const button = (label: string): HTMLElement =>
-    Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find((b) =>
-      b.textContent?.includes(label),
-    )!;
+    required(
+      Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find((b) =>
+        b.textContent?.includes(label),
+      ),
+    );
 
   function open(data: Survey): void {
-    fixture = TestBed.createComponent(TakeServeyPage);
-    fixture.componentRef.setInput('data', data);
-    fixture.detectChanges();
+    ({ fixture, fakes } = openScreen(TakeServeyPage, TakeServeyPageModule, {
+      providers: [{ provide: ModalController, useValue: modal }],
+      inputs: { data },
+    }));
   }
 
   beforeEach(() => {
-    fakes = createScreenFakes();
     modal = new FakeModalCloser();
-    TestBed.configureTestingModule({
-      imports: [TakeServeyPageModule],
-      providers: [...screenProviders(fakes), { provide: ModalController, useValue: modal }],
-    });
   });
 
   it('opens the survey screen with the whole record as JSON and closes without asking for notices', () => {

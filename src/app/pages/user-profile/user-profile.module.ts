@@ -13,11 +13,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
+
 import { UserProfilePageRoutingModule } from './user-profile-routing.module';
 import { UserProfilePage } from './user-profile.page';
 
 @NgModule({
   imports: [
+    FieldMessagesComponent,
     UserProfilePageRoutingModule,
     ReactiveFormsModule,
     IonHeader,

@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { Photo } from '@capacitor/camera';
 import { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
@@ -7,15 +7,11 @@ import type { AlertButton } from '@ionic/core/components';
 
 import { StoreKey } from '../../services/storage.service';
 import { GlobalService } from '../../services/global/global.service';
-import {
-  ScreenFakes,
-  createScreenFakes,
-  screenProviders,
-  settle,
-} from '../../shell/testing/screen-test-bed';
+import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
 import { UserProfilePageModule } from './user-profile.module';
 import { UserProfilePage } from './user-profile.page';
+import { required, storedJson } from '../../shared/testing/required';
 
 const api = GlobalService.serverURL;
 const profileAddress = `${api}employee/profile?employee_id=101`;
@@ -123,18 +119,10 @@ describe('UserProfilePage', () => {
     );
     localStorage.setItem(StoreKey.authToken, 'tok-9');
     if (platform) localStorage.setItem(StoreKey.deviceInfo, JSON.stringify({ platform }));
-    fakes = createScreenFakes();
     device = new FakePhotoDevice();
-    TestBed.configureTestingModule({
-      imports: [UserProfilePageModule],
-      providers: [
-        ...screenProviders(fakes),
-        { provide: ProfilePhotoDeviceService, useValue: device },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(UserProfilePage);
-    fixture.detectChanges();
+    ({ fixture, fakes, http } = openScreen(UserProfilePage, UserProfilePageModule, {
+      providers: [{ provide: ProfilePhotoDeviceService, useValue: device }],
+    }));
   }
 
   async function load(profile: object = loadedProfile, departments?: unknown): Promise<void> {
@@ -155,9 +143,12 @@ describe('UserProfilePage', () => {
 
   async function pickOnAndroid(address: string): Promise<void> {
     page().selectImage(1);
-    device.photos
-      .at(-1)!
-      .resolve({ path: address, webPath: 'http://x/' + address, format: 'jpeg', saved: false });
+    required(device.photos.at(-1)).resolve({
+      path: address,
+      webPath: 'http://x/' + address,
+      format: 'jpeg',
+      saved: false,
+    });
     await settle(fixture);
   }
 
@@ -251,7 +242,7 @@ describe('UserProfilePage', () => {
       });
       save.flush({ status: 200, data: { employee_id: 101, last_name: 'Renamed' } });
       await settle(fixture);
-      expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+      expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
         employee_id: 101,
         last_name: 'Renamed',
       });
@@ -370,7 +361,7 @@ describe('UserProfilePage', () => {
           },
         },
       ]);
-      expect(Object.keys(device.uploads[0].params!)).toEqual([
+      expect(Object.keys(required(device.uploads[0].params))).toEqual([
         'first_name',
         'last_name',
         'email',
@@ -382,7 +373,7 @@ describe('UserProfilePage', () => {
         profile_picture: 'new.png',
         group_type: 'employee',
       });
-      expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual(page().userInfo);
+      expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual(page().userInfo);
       expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
     });
 
@@ -557,7 +548,7 @@ describe('UserProfilePage', () => {
         .expectOne({ method: 'GET', url: `${api}user/resign_company?company_id=7` })
         .flush({ status: 200 });
       await settle(fixture);
-      expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+      expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
         employee_id: 101,
         first_name: 'Demo',
         company_id: 0,
@@ -573,7 +564,7 @@ describe('UserProfilePage', () => {
       (fakes.alertController.created[0].options.buttons as AlertButton[])[1].handler?.(undefined);
       http.expectOne(`${api}user/resign_company?company_id=7`).flush({ status: 406, msg: 'No' });
       await settle(fixture);
-      expect(JSON.parse(localStorage.getItem(StoreKey.userInfo)!)).toEqual({
+      expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual({
         employee_id: 101,
         first_name: 'Demo',
       });

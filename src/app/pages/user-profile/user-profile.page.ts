@@ -3,7 +3,6 @@ import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms'
 import { Photo } from '@capacitor/camera';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { EMPTY, MonoTypeOperatorFunction, Subscription, catchError, defer, switchMap } from 'rxjs';
@@ -17,10 +16,10 @@ import { GlobalService } from '../../services/global/global.service';
 import { LoadingService } from '../../shell/loading.service';
 import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { controlHasError } from '../../shared/control-has-error';
 import { InFlight } from '../../shared/in-flight';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
@@ -32,6 +31,7 @@ import { isPlainGroupType } from './group-type';
 import { nativeUploadFailureBody } from './native-upload-failure';
 import { isSafeCopyName, pickedFileLocation } from './picked-file-location';
 import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
+import { injectLookUp } from '../../shell/look-up';
 
 interface ProfileForm {
   first_name: FormControl<string>;
@@ -53,11 +53,12 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly device = inject(ProfilePhotoDeviceService);
   private readonly filePicker = viewChild.required<ElementRef<HTMLInputElement>>('filePicker');
 
@@ -112,7 +113,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   protected profile(): void {
     this.userService
-      .profile(this.storage.getUserInfo()?.employee_id)
+      .profile(this.session.user()?.employee_id)
       .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (answer) => {
@@ -144,14 +145,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
     this.confirmationRecheck.unsubscribe();
     this.profileForm = this.createForm(record);
     this.confirmationRecheck = recheckConfirmationOnPasswordChange(this.profileForm);
-  }
-
-  protected isControlHasError(controlName: string, validationType: string): boolean {
-    return controlHasError(this.profileForm, controlName, validationType);
-  }
-
-  protected isMismatch(): boolean {
-    return this.profileForm.controls.confirm_password.hasError('confirmPassword');
   }
 
   protected editProfile(): void {
@@ -288,7 +281,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   /** A save answer without a record leaves the stored one as it was. */
   private keepSavedRecord(answer: ApiResponse<UserInfo>, asPageRecord: boolean): void {
     if (!isSuccess(answer) || !isRecord(answer.data)) return;
-    this.storage.setUserInfo(answer.data);
+    this.session.setUser(answer.data);
     if (asPageRecord) this.userInfo = answer.data;
   }
 
@@ -299,8 +292,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer)) return;
-          const stored = this.storage.getUserInfo();
-          if (stored) this.storage.setUserInfo({ ...stored, company_id: 0 });
+          this.session.patchUser({ company_id: 0 });
           void this.navController.navigateRoot('/dashboard');
         },
         error: (error: unknown) => this.shell.handleError(error),
@@ -391,10 +383,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private releaseBrowserPicture(): void {
     if (this.browserPicture) URL.revokeObjectURL(this.browserPicture);
     this.browserPicture = null;
-  }
-
-  private lookUp(key: string): string {
-    return String(this.translate.instant(key));
   }
 }
 

@@ -41,7 +41,7 @@ describe('ViewFilePage', () => {
     fixture = TestBed.createComponent(ViewFilePage);
     for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
-    return fixture.nativeElement;
+    return fixture.nativeElement as HTMLElement;
   }
 
   describe('chooses its body by the title', () => {

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { GlobalService } from '../global/global.service';
 import { identifyingHeaderValues } from '../global/identifying-headers';
-import { StorageService, StoreKey } from '../storage.service';
+import { SessionService } from '../session.service';
 
 /**
  * Adds what the portal expects on every call: the two identifying headers
@@ -16,13 +16,13 @@ import { StorageService, StoreKey } from '../storage.service';
  */
 @Injectable()
 export class TokenInterceptorService implements HttpInterceptor {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly document = inject(DOCUMENT);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const destination = this.destinationOf(request.url);
     if (destination === 'elsewhere') return next.handle(request);
-    const token = this.storage.get(StoreKey.authToken) ?? '';
+    const token = this.session.token();
     const setHeaders: Record<string, string> =
       destination === 'portal'
         ? { ...identifyingHeaderValues(), Authorization: token }

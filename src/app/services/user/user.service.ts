@@ -30,13 +30,13 @@ import { UserInfo } from '../../models/user-info';
 import { queryParams } from '../../shared/query-params';
 import { GlobalService } from '../global/global.service';
 import { identifyingHeaderValues } from '../global/identifying-headers';
-import { StorageService, StoreKey } from '../storage.service';
+import { SessionService } from '../session.service';
 
 /** The account area: sign-in, profile, homes, invitations, notifications, documents. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpClient);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly url = GlobalService.serverURL + 'user/';
 
   login(data: LoginRequest): Observable<SignInResponse> {
@@ -103,7 +103,7 @@ export class UserService {
       mimeType: 'image/jpeg',
       params: { ...fields },
       headers: {
-        Authorization: this.storage.get(StoreKey.authToken) ?? '',
+        Authorization: this.session.token(),
         ...identifyingHeaderValues(),
       },
     };

@@ -1,8 +1,8 @@
 // The providers every screen test needs, with typed fakes for the toolkit and the shell.
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -56,6 +56,47 @@ export function screenProviders(fakes: ScreenFakes): (Provider | EnvironmentProv
     { provide: LoadingService, useValue: fakes.sharedLoading },
     { provide: AppShellService, useValue: fakes.shell },
   ];
+}
+
+/** A screen built for a test, with its fakes and the HTTP test controller. */
+export interface OpenedScreen<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  fakes: ScreenFakes;
+  http: HttpTestingController;
+}
+
+export interface OpenScreenOptions {
+  /** Providers beside (and overriding) the screen providers. */
+  providers?: (Provider | EnvironmentProviders)[];
+  /** Fakes built by the test; fresh ones otherwise. */
+  fakes?: ScreenFakes;
+  /** Inputs set before the first check. */
+  inputs?: Record<string, unknown>;
+}
+
+/**
+ * Configures the test bed with the screen's module and the screen providers,
+ * creates the page and runs its first check. What the page reads from the
+ * stores at creation is to be stored before this call.
+ */
+export function openScreen<T>(
+  page: Type<T>,
+  pageModule: Type<unknown>,
+  options: OpenScreenOptions = {},
+): OpenedScreen<T> {
+  const fakes = options.fakes ?? createScreenFakes();
+  TestBed.configureTestingModule({
+    imports: [pageModule],
+    providers: [...screenProviders(fakes), ...(options.providers ?? [])],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(page);
+  for (const [name, value] of Object.entries(options.inputs ?? {})) {
+    fixture.componentRef.setInput(name, value);
+  }
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, fakes, http };
 }
 
 /** Lets awaited overlay and plugin promises settle, then renders. */

@@ -1,0 +1,34 @@
+// Helpers that drive the running app: moving through its router, finding and waiting for alerts.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Moves the running app to another address the way the browser's own history would. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The alert whose title holds `header`. */
+export function alertTitled(page: Page, header: string): Locator {
+  return page
+    .locator('ion-alert')
+    .filter({ has: page.locator('.alert-title', { hasText: header }) });
+}
+
+/**
+ * Marks every alert with `data-e2e-presented` once it has finished coming in,
+ * so a test can wait for that before tapping it (a tap during its entry is lost).
+ */
+export async function markPresentedAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener('ionAlertDidPresent', (event) =>
+      (event.target as Element).setAttribute('data-e2e-presented', ''),
+    ),
+  );
+}
+
+/** Waits until the alert has come in completely. */
+export async function alertPresented(alert: Locator): Promise<void> {
+  await expect(alert).toHaveAttribute('data-e2e-presented', '');
+}
