@@ -1,4 +1,4 @@
-import { Injector, afterNextRender } from '@angular/core';
+import { ElementRef, Injector, Signal, afterNextRender, inject } from '@angular/core';
 
 /**
  * Keeps a list's scroll offset across a reload after an answer or a deletion,
@@ -33,6 +33,11 @@ export class ScrollKeeper {
       nextFrame(() => this.scrollTo(offset, retries - 1));
     }
   }
+}
+
+/** A keeper for the element a screen's view query finds (in an injection context). */
+export function keepScrollOf(scroller: Signal<ElementRef<HTMLElement> | undefined>): ScrollKeeper {
+  return new ScrollKeeper(() => scroller()?.nativeElement, inject(Injector));
 }
 
 function nextFrame(run: () => void): void {

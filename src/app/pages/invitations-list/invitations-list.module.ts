@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RowWindowDirective } from '../../shell/row-window.directive';
+import { RowWindowComponent } from '../../shell/row-window.component';
 
 import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { InvitationsListPageRoutingModule } from './invitations-list-routing.module';
@@ -21,7 +21,7 @@ import { InvitationsListPage } from './invitations-list.page';
 @NgModule({
   imports: [
     InvitationsListPageRoutingModule,
-    RowWindowDirective,
+    RowWindowComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -14,12 +14,11 @@ import {
   invitationRows,
   taggedInvitations,
 } from '../../shared/invitation-rows';
-import { ListRow } from '../../shared/long-list/long-list';
 import { storeJoinedCompany } from '../../services/joined-company';
 import { isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
-import { RowWindowDirective } from '../../shell/row-window.directive';
-import { ScrollKeeper } from '../../shell/scroll-keeper';
+import { RowWindowComponent } from '../../shell/row-window.component';
+import { keepScrollOf } from '../../shell/scroll-keeper';
 
 @Component({
   selector: 'app-invitations-list',
@@ -43,14 +42,8 @@ export class InvitationsListPage implements OnInit {
 
   /** The fixed height of a row in a long list, in pixels. */
   protected readonly rowHeight = 72;
-  private readonly scroller = viewChild<RowWindowDirective<ListRow>, ElementRef<HTMLElement>>(
-    RowWindowDirective,
-    { read: ElementRef },
-  );
-  private readonly scrollKeeper = new ScrollKeeper(
-    () => this.scroller()?.nativeElement,
-    inject(Injector),
-  );
+  private readonly rowWindow = viewChild(RowWindowComponent, { read: ElementRef<HTMLElement> });
+  private readonly scrollKeeper = keepScrollOf(this.rowWindow);
 
   ngOnInit(): void {
     this.list();

@@ -14,7 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RowWindowDirective } from '../../shell/row-window.directive';
+import { RowWindowComponent } from '../../shell/row-window.component';
 
 import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { NotificationsListPageRoutingModule } from './notifications-list-routing.module';
@@ -23,7 +23,7 @@ import { NotificationsListPage } from './notifications-list.page';
 @NgModule({
   imports: [
     NotificationsListPageRoutingModule,
-    RowWindowDirective,
+    RowWindowComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -11,8 +11,8 @@ import { storeJoinedCompany } from '../../services/joined-company';
 import { ListRow } from '../../shared/long-list/long-list';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
-import { RowWindowDirective } from '../../shell/row-window.directive';
-import { ScrollKeeper } from '../../shell/scroll-keeper';
+import { RowWindowComponent } from '../../shell/row-window.component';
+import { keepScrollOf } from '../../shell/scroll-keeper';
 import { pictureAddress } from '../../shared/server-address';
 import { injectLookUp } from '../../shell/look-up';
 
@@ -35,14 +35,8 @@ export class NotificationsListPage implements OnInit {
 
   /** The fixed height of a row in a long list, in pixels (title and two lines of message). */
   protected readonly rowHeight = 88;
-  private readonly scroller = viewChild<RowWindowDirective<ListRow>, ElementRef<HTMLElement>>(
-    RowWindowDirective,
-    { read: ElementRef },
-  );
-  private readonly scrollKeeper = new ScrollKeeper(
-    () => this.scroller()?.nativeElement,
-    inject(Injector),
-  );
+  private readonly rowWindow = viewChild(RowWindowComponent, { read: ElementRef<HTMLElement> });
+  private readonly scrollKeeper = keepScrollOf(this.rowWindow);
 
   ngOnInit(): void {
     this.list();

@@ -1,5 +1,5 @@
 import {
-  Directive,
+  Component,
   ElementRef,
   NgZone,
   OnChanges,
@@ -13,19 +13,25 @@ import {
 import { ListRow, RowWindow, rowWindow } from '../shared/long-list/long-list';
 
 /**
- * On a list's scrolling element: `window()` holds the rows to render. A long list
+ * A list's scrolling element: `window()` holds the rows to render, which the screen
+ * draws inside it; the room for the rows not drawn is kept above and below them. A long list
  * gets only the rows near the viewport, so opening or scrolling it costs the same
  * for 60 rows as for 5,000. Scrolling is watched outside Angular's zone; the
  * screen is checked again only when the rendered rows change.
  */
-@Directive({
-  selector: '[appRowWindow]',
-  exportAs: 'appRowWindow',
+@Component({
+  selector: 'app-row-window',
+  template: `
+    <div [style.height.px]="window().before"></div>
+    <ng-content />
+    <div [style.height.px]="window().after"></div>
+  `,
+  styles: ':host { display: block; height: 100%; overflow-y: auto; }',
   // A scrolling region reachable by keyboard even where no row holds a control.
-  host: { class: 'row-window', tabindex: '0', role: 'region' },
+  host: { tabindex: '0', role: 'region' },
 })
-export class RowWindowDirective<T extends ListRow> implements OnInit, OnChanges, OnDestroy {
-  readonly appRowWindow = input.required<readonly T[]>();
+export class RowWindowComponent<T extends ListRow> implements OnInit, OnChanges, OnDestroy {
+  readonly rows = input.required<readonly T[]>();
   /** The fixed height of a row in a long list, in pixels. */
   readonly rowHeight = input.required<number>();
 
@@ -66,7 +72,7 @@ export class RowWindowDirective<T extends ListRow> implements OnInit, OnChanges,
   }
 
   private update(): void {
-    const next = rowWindow(this.appRowWindow(), this.rowHeight(), {
+    const next = rowWindow(this.rows(), this.rowHeight(), {
       scrollTop: this.element.scrollTop,
       height: this.element.clientHeight,
     });
