@@ -12,14 +12,14 @@ test.beforeEach(async () => {
   await resetSim();
 });
 
-/** Answers one portal path with `body`, counting the requests. */
-async function answerPortal(page: Page, path: string, body: object): Promise<() => number> {
+/** Answers one portal path with what `body()` gives at each request, counting them. */
+async function answerPortal(page: Page, path: string, body: () => object): Promise<() => number> {
   let count = 0;
   await page.route(
     (url) => url.pathname.endsWith(`/portal/api/${path}`),
     (route) => {
       count++;
-      return route.fulfill({ json: body });
+      return route.fulfill({ json: body() });
     },
   );
   return () => count;
@@ -41,18 +41,25 @@ test.describe('long lists', () => {
   test('invitations: only the rows near the viewport are drawn, and an answer keeps the scroll offset', async ({
     page,
   }) => {
-    const invitations = Array.from({ length: ROWS }, (_, index) => ({
-      id: index + 1,
-      company_name: `Company ${index + 1}`,
-      is_status: 1,
-      is_expire: 0,
-    }));
-    const loads = await answerPortal(page, 'user/invitation', {
+    // After the rejection the server lists invitation 201 as answered.
+    let rejected = false;
+    const invitations = () =>
+      Array.from({ length: ROWS }, (_, index) => ({
+        id: index + 1,
+        company_name: `Company ${index + 1}`,
+        is_status: rejected && index === 200 ? 0 : 1,
+        is_expire: 0,
+      }));
+    // The home lists the invitations too: the screen's loads are counted from its opening.
+    const loads = await answerPortal(page, 'user/invitation', () => ({
       status: 200,
-      data: invitations,
+      data: invitations(),
       recruiter_invitation: [],
+    }));
+    await answerPortal(page, 'user/invitation_status', () => {
+      rejected = true;
+      return { status: 200, is_status: 0 };
     });
-    await answerPortal(page, 'user/invitation_status', { status: 200, is_status: 0 });
     await openFromMenu(page, 'Invitations', '/invitations-list');
 
     const screen = page.locator('app-invitations-list');
@@ -67,25 +74,34 @@ test.describe('long lists', () => {
     expect(await rows.count()).toBeLessThan(40);
     const offset = await scrollTopOf(scroller);
 
+    const shownLoads = loads();
     await target.getByRole('button', { name: 'Reject' }).click();
-    await expect.poll(loads).toBe(2);
+    await expect.poll(loads).toBe(shownLoads + 1);
+    // The reloaded list is drawn (the answered row has no icons now), at the same offset.
+    await expect(target.getByRole('button', { name: 'Reject' })).toHaveCount(0);
     await expect(target).toBeVisible();
-    expect(await scrollTopOf(scroller)).toBe(offset);
+    await expect.poll(() => scrollTopOf(scroller)).toBe(offset);
     await expectNoSeriousA11yFindings(page);
   });
 
   test('notifications: a deletion reloads the list at the same scroll offset', async ({ page }) => {
-    const notifications = Array.from({ length: ROWS }, (_, index) => ({
-      id: index + 1,
-      title: `Notice ${index + 1}`,
-      message: `Message ${index + 1}`,
-      type: 0,
-    }));
-    const loads = await answerPortal(page, 'user/notification', {
+    // After the deletion the server no longer lists notification 201.
+    let deleted = false;
+    const notifications = () =>
+      Array.from({ length: ROWS }, (_, index) => ({
+        id: index + 1,
+        title: `Notice ${index + 1}`,
+        message: `Message ${index + 1}`,
+        type: 0,
+      })).filter((notification) => !deleted || notification.id !== 201);
+    const loads = await answerPortal(page, 'user/notification', () => ({
       status: 200,
-      data: notifications,
+      data: notifications(),
+    }));
+    await answerPortal(page, 'user/notification/delete', () => {
+      deleted = true;
+      return { status: 200 };
     });
-    await answerPortal(page, 'user/notification/delete', { status: 200 });
     await openFromMenu(page, 'Notifications', '/notifications-list');
 
     const screen = page.locator('app-notifications-list');
@@ -102,11 +118,15 @@ test.describe('long lists', () => {
     await row.evaluate((sliding) =>
       (sliding as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'),
     );
+    const shownLoads = loads();
     await row.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Notification deleted..!')).toBeVisible();
-    await expect.poll(loads).toBe(2);
-    await expect(row).toBeVisible();
-    expect(await scrollTopOf(scroller)).toBe(offset);
+    await expect.poll(loads).toBe(shownLoads + 1);
+    await expect(row).toHaveCount(0);
+    await expect(
+      screen.locator('.notification-row', { hasText: /Notice 202(?!\d)/ }),
+    ).toBeVisible();
+    await expect.poll(() => scrollTopOf(scroller)).toBe(offset);
     await expectNoSeriousA11yFindings(page);
   });
 });
