@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { GentlePreloading } from './shell/gentle-preloading';
 
 // No '' and no '**' entry: the start-up chooses the first screen itself, and an
 // address that matches nothing must leave the current screen in place.
@@ -408,7 +410,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: GentlePreloading,
       // An unmatched address resolves the navigation to false instead of rejecting
       // it, so callers that ignore the result leave no unhandled rejection behind.
       resolveNavigationPromiseOnError: true,

@@ -12,12 +12,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
-import { ActionPerformed, PushNotifications, Token } from '@capacitor/push-notifications';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import type { ActionPerformed, Token } from '@capacitor/push-notifications';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -37,6 +33,7 @@ import { UserService } from './services/user/user.service';
 import { closeApplication } from './shell/application-exit';
 import { answerBackButton } from './shell/back-button';
 import { dictionaryLanguage } from './shell/dictionary-language';
+import { afterFirstPaint } from './shell/first-paint';
 import { MenuPage } from './shell/menu-page';
 import { MenuView, menuView } from './shell/menu-view';
 import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
@@ -77,6 +74,12 @@ export class AppComponent {
   isExitPopupOpen = false;
 
   private readonly imageURL = GlobalService.imageURL;
+
+  /**
+   * The device plugins, fetched once the first screen has painted. The pass's
+   * plugin steps queue on it as the pass reaches them, so they still run in its order.
+   */
+  private readonly plugins = afterFirstPaint().then(() => import('./shell/start-up-plugins'));
 
   /** Kept for the whole run: this handler alone answers the back button. */
   private backButtonRegistration?: Subscription;
@@ -123,8 +126,11 @@ export class AppComponent {
     this._initTranslate();
     this.cronJobApiCall();
     void this.getDeviceInfo();
-    ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined);
-    this.versionCheck.checkVersion();
+    void this.plugins.then(({ ScreenOrientation }) =>
+      ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => undefined),
+    );
+    // Behind the plugins too, so it keeps its place after the orientation lock.
+    void this.plugins.then(() => this.versionCheck.checkVersion());
     this.backButtonRegistration = this.platform.backButton.subscribeWithPriority(
       BACK_BUTTON_PRIORITY,
       () => this.answerBackButton(),
@@ -133,22 +139,32 @@ export class AppComponent {
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
     this.checkNetworkConnection();
     this.openFirstScreen();
+    // At once, not after the first paint: a connection lost right after start still gets its alert.
     this.overlays.preload();
   }
 
   private styleStatusBar(): void {
     // Not implemented in a browser: the failure is expected there and ignored.
-    StatusBar.setBackgroundColor({ color: '#173665' }).catch(() => undefined);
-    StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+    void this.plugins.then(({ StatusBar, Style }) => {
+      StatusBar.setBackgroundColor({ color: '#173665' }).catch(() => undefined);
+      StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
+    });
   }
 
   _initTranslate(): void {
     this.session.ensureLanguage();
     const current = dictionaryLanguage(this.session.language()) ?? 'en';
     this.translate.use(current);
-    // Load the other dictionary too, so a later switch shows its texts at once.
+    // Load the other dictionary too, so a later switch shows its texts at once. English
+    // needs no file to show its texts; French waits until the first screen has painted.
     const other = current === 'en' ? 'fr' : 'en';
-    this.translate.reloadLang(other).subscribe({ error: (error: unknown) => console.warn(error) });
+    const loadOther = (): void => {
+      this.translate
+        .reloadLang(other)
+        .subscribe({ error: (error: unknown) => console.warn(error) });
+    };
+    if (other === 'en') loadOther();
+    else void afterFirstPaint().then(loadOther);
     merge(this.translate.onLangChange, this.translate.onTranslationChange)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.dictionaryVersion.update((version) => version + 1));
@@ -163,6 +179,7 @@ export class AppComponent {
 
   async getDeviceInfo(): Promise<void> {
     try {
+      const { Device } = await this.plugins;
       const info = await Device.getInfo();
       this.storage.set(
         StoreKey.deviceInfo,
@@ -176,33 +193,36 @@ export class AppComponent {
 
   private requestStorageAccess(): void {
     if (Capacitor.getPlatform() !== 'android') return;
-    Filesystem.requestPermissions()
+    this.plugins
+      .then(({ Filesystem }) => Filesystem.requestPermissions())
       .then((status) => console.log('storage access', status))
       .catch((error: unknown) => console.log('storage access failed', error));
   }
 
   registerPush(): void {
-    void PushNotifications.addListener('registration', (token: Token) => {
-      this.storage.set(StoreKey.fcmToken, token.value);
+    void this.plugins.then(({ PushNotifications }) => {
+      void PushNotifications.addListener('registration', (token: Token) => {
+        this.storage.set(StoreKey.fcmToken, token.value);
+      });
+      void PushNotifications.addListener('registrationError', (error) =>
+        console.log('push registration', error),
+      );
+      void PushNotifications.addListener('pushNotificationReceived', (notification) =>
+        console.log('push received', notification),
+      );
+      void PushNotifications.addListener(
+        'pushNotificationActionPerformed',
+        (action: ActionPerformed) =>
+          this.zone.run(() => this.openPushTarget(action.notification.data)),
+      );
+      PushNotifications.requestPermissions()
+        .then((permission) => {
+          if (permission.receive === 'granted') return PushNotifications.register();
+          console.log('push permission', permission.receive);
+          return undefined;
+        })
+        .catch((error: unknown) => console.log('push registration', error));
     });
-    void PushNotifications.addListener('registrationError', (error) =>
-      console.log('push registration', error),
-    );
-    void PushNotifications.addListener('pushNotificationReceived', (notification) =>
-      console.log('push received', notification),
-    );
-    void PushNotifications.addListener(
-      'pushNotificationActionPerformed',
-      (action: ActionPerformed) =>
-        this.zone.run(() => this.openPushTarget(action.notification.data)),
-    );
-    PushNotifications.requestPermissions()
-      .then((permission) => {
-        if (permission.receive === 'granted') return PushNotifications.register();
-        console.log('push permission', permission.receive);
-        return undefined;
-      })
-      .catch((error: unknown) => console.log('push registration', error));
   }
 
   private openPushTarget(data: unknown): void {
@@ -212,6 +232,7 @@ export class AppComponent {
   }
 
   checkNetworkConnection(): void {
+    // Not behind the first paint: a connection lost right after start is still noticed.
     void Network.addListener('networkStatusChange', (status) =>
       this.zone.run(() => {
         if (!status.connected) {

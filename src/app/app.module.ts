@@ -10,8 +10,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -20,6 +19,7 @@ import { provideOverlayPages } from './pages/overlay-pages';
 import { EmptyAnswerInterceptor } from './services/empty-answer/empty-answer.interceptor';
 import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
 import { TokenInterceptorService } from './services/token-interceptor/token-interceptor.service';
+import { DictionaryLoader } from './translation/dictionary-loader';
 
 @NgModule({
   declarations: [AppComponent, ClockTimeComponent],
@@ -43,7 +43,7 @@ import { TokenInterceptorService } from './services/token-interceptor/token-inte
     { provide: HTTP_INTERCEPTORS, useClass: RequestTimeLimitInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: EmptyAnswerInterceptor, multi: true },
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(DictionaryLoader),
     }),
   ],
   bootstrap: [AppComponent],

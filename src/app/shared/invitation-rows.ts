@@ -1,4 +1,5 @@
 import { Invitation, InvitationListResponse } from '../models/account';
+import { ListRow } from './long-list/long-list';
 import { isSet, listOf } from './loose-values';
 import { fileAddress } from './server-address';
 
@@ -31,4 +32,26 @@ export function taggedInvitations(answer: InvitationListResponse): TaggedInvitat
       type: 'recruiter' as const,
     })),
   ];
+}
+
+/** What a row of the invitations screen shows, worked out once per answer. */
+export interface InvitationRow extends ListRow {
+  readonly invitation: TaggedInvitation;
+  readonly logo: string;
+  readonly expired: boolean;
+  readonly answerable: boolean;
+}
+
+export function invitationRows(
+  invitations: readonly TaggedInvitation[],
+  imageURL: string,
+): InvitationRow[] {
+  // Company and recruiter invitations are numbered apart: the kind makes the key unique.
+  return invitations.map((invitation, index) => ({
+    key: `${invitation.type}:${invitation.id ?? `#${index}`}`,
+    invitation,
+    logo: invitationLogo(invitation, imageURL),
+    expired: isSet(invitation.is_expire),
+    answerable: isAnswerable(invitation),
+  }));
 }

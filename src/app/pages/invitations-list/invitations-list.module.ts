@@ -12,6 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RowWindowComponent } from '../../shell/row-window.component';
+
 import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { InvitationsListPageRoutingModule } from './invitations-list-routing.module';
 import { InvitationsListPage } from './invitations-list.page';
@@ -19,6 +21,7 @@ import { InvitationsListPage } from './invitations-list.page';
 @NgModule({
   imports: [
     InvitationsListPageRoutingModule,
+    RowWindowComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -8,16 +8,18 @@ import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import {
+  InvitationRow,
   InvitationType,
   TaggedInvitation,
-  invitationLogo,
-  isAnswerable,
+  invitationRows,
   taggedInvitations,
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../services/joined-company';
 import { InFlight } from '../../shared/in-flight';
 import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
+import { RowWindowComponent } from '../../shell/row-window.component';
+import { keepScrollOf } from '../../shell/scroll-keeper';
 
 @Component({
   selector: 'app-invitations-list',
@@ -35,28 +37,24 @@ export class InvitationsListPage implements OnInit {
   private readonly answering = new InFlight();
 
   protected invitationData: TaggedInvitation[] = [];
+  /** What the rows show, built with `invitationData`. */
+  protected rows: InvitationRow[] = [];
   protected isJoin = false;
   protected isJoinRecruiter = false;
   protected readonly imageURL = GlobalService.imageURL;
+
+  /** The fixed height of a row in a long list, in pixels. */
+  protected readonly rowHeight = 72;
+  private readonly rowWindow = viewChild(RowWindowComponent, { read: ElementRef<HTMLElement> });
+  private readonly scrollKeeper = keepScrollOf(this.rowWindow);
 
   ngOnInit(): void {
     this.list();
   }
 
-  protected isExpired(invitation: Invitation): boolean {
-    return isSet(invitation.is_expire);
-  }
-
-  protected canAnswer(invitation: Invitation): boolean {
-    return isAnswerable(invitation);
-  }
-
-  protected logoOf(invitation: Invitation): string {
-    return invitationLogo(invitation, this.imageURL);
-  }
-
   protected list(): void {
     this.invitationData = [];
+    this.rows = [];
     underPleaseWait(this.loadingController, this.userService.invitationList()).subscribe({
       next: (answer) => {
         if (isSuccess(answer)) this.showInvitations(answer);
@@ -95,6 +93,8 @@ export class InvitationsListPage implements OnInit {
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer)) return;
+          // The reload empties the list; the user comes back to the rows they answered from.
+          this.scrollKeeper.keep();
           this.list();
           storeJoinedCompany(this.session, answer);
         },
@@ -106,6 +106,8 @@ export class InvitationsListPage implements OnInit {
 
   private showInvitations(answer: InvitationListResponse): void {
     this.invitationData = taggedInvitations(answer);
+    this.rows = invitationRows(this.invitationData, this.imageURL);
+    this.scrollKeeper.restore();
     this.isJoin = equalsOne(answer.is_join);
     this.isJoinRecruiter = equalsOne(answer.is_join_recruiter);
   }

@@ -13,6 +13,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RowWindowComponent } from '../../shell/row-window.component';
+
 import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { NotificationsListPageRoutingModule } from './notifications-list-routing.module';
 import { NotificationsListPage } from './notifications-list.page';
@@ -20,6 +22,7 @@ import { NotificationsListPage } from './notifications-list.page';
 @NgModule({
   imports: [
     NotificationsListPageRoutingModule,
+    RowWindowComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -9,8 +9,11 @@ import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { storeJoinedCompany } from '../../services/joined-company';
 import { InFlight } from '../../shared/in-flight';
+import { ListRow } from '../../shared/long-list/long-list';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
+import { RowWindowComponent } from '../../shell/row-window.component';
+import { keepScrollOf } from '../../shell/scroll-keeper';
 import { pictureAddress } from '../../shared/server-address';
 import { injectLookUp } from '../../shell/look-up';
 
@@ -30,27 +33,26 @@ export class NotificationsListPage implements OnInit {
   private readonly acting = new InFlight();
 
   protected notificationList: NotificationItem[] = [];
+  /** What the rows show, built with `notificationList`. */
+  protected rows: NotificationRow[] = [];
+
+  /** The fixed height of a row in a long list, in pixels (title and two lines of message). */
+  protected readonly rowHeight = 88;
+  private readonly rowWindow = viewChild(RowWindowComponent, { read: ElementRef<HTMLElement> });
+  private readonly scrollKeeper = keepScrollOf(this.rowWindow);
 
   ngOnInit(): void {
     this.list();
-  }
-
-  /** Type "1" (text or number) carries a company invitation. */
-  protected isInvitation(notification: NotificationItem): boolean {
-    return looseEquals(notification.type, 1);
-  }
-
-  protected pictureOf(notification: NotificationItem): string {
-    return isSet(notification.image)
-      ? pictureAddress(notification.image, GlobalService.imageURL)
-      : 'assets/images/default_user.png';
   }
 
   /** The rows shown so far stay until the new list arrives. */
   protected list(): void {
     underPleaseWait(this.loadingController, this.userService.notificationList()).subscribe({
       next: (answer) => {
-        if (isSuccess(answer)) this.notificationList = listOf<NotificationItem>(answer.data);
+        if (!isSuccess(answer)) return;
+        this.notificationList = listOf<NotificationItem>(answer.data);
+        this.rows = notificationRows(this.notificationList);
+        this.scrollKeeper.restore();
       },
       error: (error: unknown) => {
         this.shell.handleError(error);
@@ -69,6 +71,7 @@ export class NotificationsListPage implements OnInit {
         next: (answer) => {
           if (!isSuccess(answer)) return;
           storeJoinedCompany(this.session, answer);
+          this.scrollKeeper.keep();
           this.list();
         },
         error: (error: unknown) => {
@@ -87,6 +90,7 @@ export class NotificationsListPage implements OnInit {
         next: (answer) => {
           if (!isSuccess(answer)) return;
           void this.shell.presentToast(this.lookUp('Notification deleted') + '..!');
+          this.scrollKeeper.keep();
           this.list();
         },
         error: (error: unknown) => {
@@ -94,4 +98,23 @@ export class NotificationsListPage implements OnInit {
         },
       });
   }
+}
+
+/** What a notification row shows, worked out once per answer. */
+export interface NotificationRow extends ListRow {
+  readonly notification: NotificationItem;
+  readonly picture: string;
+  /** Type "1" (text or number) carries a company invitation. */
+  readonly invitation: boolean;
+}
+
+function notificationRows(notifications: readonly NotificationItem[]): NotificationRow[] {
+  return notifications.map((notification, index) => ({
+    key: String(notification.id ?? `#${index}`),
+    notification,
+    picture: isSet(notification.image)
+      ? pictureAddress(notification.image, GlobalService.imageURL)
+      : 'assets/images/default_user.png',
+    invitation: looseEquals(notification.type, 1),
+  }));
 }

@@ -1,9 +1,18 @@
-import { AfterViewInit, Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 
 import { SessionService } from '../../services/session.service';
+import { afterFirstPaint } from '../../shell/first-paint';
 import { Slide, SlideOptions } from './slide';
 import { injectLookUp } from '../../shell/look-up';
 
@@ -36,6 +45,7 @@ export class StartUpPage implements OnInit, AfterViewInit {
   private readonly translate = inject(TranslateService);
   private readonly lookUp = injectLookUp();
   private readonly session = inject(SessionService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   protected slideData: Slide[] = [];
@@ -50,7 +60,7 @@ export class StartUpPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.startSlider();
+    void this.startSlider();
   }
 
   protected getStart(): void {
@@ -74,7 +84,17 @@ export class StartUpPage implements OnInit, AfterViewInit {
     }));
   }
 
-  private startSlider(): void {
+  /**
+   * The slider's code (most of this screen's) follows the first slide: until it
+   * arrives the first slide stands alone, where the slider will show it.
+   */
+  private async startSlider(): Promise<void> {
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    await afterFirstPaint();
+    const { register } = await import('swiper/element/bundle');
+    if (destroyed) return;
+    register();
     const slider = this.slider().nativeElement;
     Object.assign(slider, { ...this.slideOpts, pagination: true });
     slider.initialize();
