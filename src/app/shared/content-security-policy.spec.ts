@@ -37,6 +37,14 @@ describe('contentSecurityPolicy', () => {
     ]);
   });
 
+  it('plays course audio and video from the app and the portal only', () => {
+    expect(directives(contentSecurityPolicy(settings))['media-src']).toEqual([
+      "'self'",
+      'https://portal.example.com',
+      'https://files.example.com',
+    ]);
+  });
+
   it('keeps scripts to the app, objects out, and pictures to the app, the portal, https and local data', () => {
     const policy = directives(contentSecurityPolicy(settings));
     expect(policy['default-src']).toEqual(["'self'"]);

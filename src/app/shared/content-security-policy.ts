@@ -23,7 +23,8 @@ function originsOf(addresses: readonly string[]): string[] {
 /**
  * The app's Content-Security-Policy: its own files; requests to the portal (and reads of
  * picked files); pictures from
- * the app, the portal, inline data, picked files and any https address; frames of the
+ * the app, the portal, inline data, picked files and any https address; the course
+ * players' audio and video from the portal; frames of the
  * portal, the content origins and the document viewer; the inline styles the toolkit
  * writes. Scripts come from the app alone.
  */
@@ -42,6 +43,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     // blob: reads the bytes of a picture the user picked, for its upload.
     `connect-src ${list("'self'", ...portal, 'blob:')}`,
     `img-src ${list("'self'", ...portal, 'https:', 'data:', 'blob:')}`,
+    `media-src ${list("'self'", ...portal)}`,
     `frame-src ${list(...frames)}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
