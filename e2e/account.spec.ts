@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import type { UserInfo } from '../src/app/models/user-info';
 import {
@@ -12,6 +12,8 @@ import {
   waitForSimRequests,
 } from './support/sim';
 import { alertPresented, alertTitled, markPresentedAlerts, openInApp } from './support/app';
+import { expectNoSeriousA11yFindings } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 
 /** A tiny PNG for the picture input. */
 const pictureBytes = Buffer.from(
@@ -71,6 +73,7 @@ test.describe('onboarding', () => {
       'People expect to be bored by eLearning\u2014let\u2019s show them it doesn\u2019t have to be like that!',
     );
     await expect(screen.getByText('Get Started')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
     expect(await stored(page, 'quembly.language')).toBe('en');
 
     await screen.getByRole('button', { name: 'Get Started' }).click();
@@ -86,6 +89,14 @@ test.describe('registration', () => {
     email: 'nora.quill@zelvari.test',
     password: 'Secret123',
   };
+
+  /** The new account's names, e-mail and password; the confirmation is left to the test. */
+  async function fillNewAccount(screen: Locator): Promise<void> {
+    await field(screen, 'First name').fill(newAccount.first_name);
+    await field(screen, 'Last name').fill(newAccount.last_name);
+    await field(screen, 'E-mail').fill(newAccount.email);
+    await field(screen, 'Password').first().fill(newAccount.password);
+  }
 
   test('shows each rule’s message only under fields the user changed', async ({ page }) => {
     await startAt(page, /\/start-up$/, '/register');
@@ -113,6 +124,7 @@ test.describe('registration', () => {
     await field(screen, 'Confirm password').fill('abc');
     await expect(screen.getByText('Passsword and ConfirmPassword did not match')).toBeVisible();
     await expect(screen.getByText('Minimum password length: 8')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page);
   });
 
   test('sends the five texts as typed and "employee", then opens the sign-in screen', async ({
@@ -121,10 +133,7 @@ test.describe('registration', () => {
     await startAt(page, /\/start-up$/, '/register');
     const screen = shownPage(page);
 
-    await field(screen, 'First name').fill(newAccount.first_name);
-    await field(screen, 'Last name').fill(newAccount.last_name);
-    await field(screen, 'E-mail').fill(newAccount.email);
-    await field(screen, 'Password').first().fill(newAccount.password);
+    await fillNewAccount(screen);
     // Letter case counts: no request while they differ.
     await field(screen, 'Confirm password').fill('secret123');
     await expect(screen.getByText('Passsword and ConfirmPassword did not match')).toBeVisible();
@@ -154,6 +163,24 @@ test.describe('registration', () => {
     expect(await stored(page, 'quembly.authToken')).toBeNull();
   });
 
+  test('an empty answer neither breaks the screen nor shows an empty toast', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await addFault({ method: 'POST', path: 'user/register', status: 200, body: null });
+    await startAt(page, /\/start-up$/, '/register');
+    const screen = shownPage(page);
+    await fillNewAccount(screen);
+    await field(screen, 'Confirm password').fill(newAccount.password);
+    await screen.getByRole('button', { name: 'Sign Up' }).first().click();
+
+    await waitForSimRequests({ method: 'POST', path: 'user/register' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(field(screen, 'E-mail')).toHaveValue(newAccount.email);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a refused registration shows the server’s message and keeps the form', async ({ page }) => {
     await startAt(page, /\/start-up$/, '/register');
     const screen = shownPage(page);
@@ -165,6 +192,7 @@ test.describe('registration', () => {
     await screen.getByRole('button', { name: 'Sign Up' }).first().click();
 
     await expect(page.locator('ion-toast')).toContainText('This email is already registered');
+    await expectNoSeriousA11yFindings(page);
     await expect(page).toHaveURL(/\/register$/);
     await expect(field(screen, 'E-mail')).toHaveValue(demoUser.email);
   });
@@ -178,6 +206,7 @@ test.describe('user profile', () => {
     expect(queryValue(load, 'employee_id')).toBe(String(userInfo.employee_id));
     const screen = shownPage(page);
     await expect(field(screen, 'E-mail')).toHaveValue(demoUser.email);
+    await expectNoSeriousA11yFindings(page);
     return { token, screen };
   }
 
@@ -220,10 +249,12 @@ test.describe('user profile', () => {
     const source = alertTitled(page, 'Profile Image');
     await alertPresented(source);
     await expect(source.locator('.alert-button')).toHaveText(['Gallery', 'Camera', 'Cancel']);
+    await expectNoSeriousA11yFindings(page);
     const chooser = page.waitForEvent('filechooser');
     await source.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pictureBytes });
-    await expect(screen.locator('.picture')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    // The preview shows the file through its object address, without reading it whole.
+    await expect(screen.locator('.picture')).toHaveAttribute('src', /^blob:/);
 
     await screen.getByRole('button', { name: 'Update' }).click();
     const [save] = await waitForSimRequests({ method: 'POST', path: 'employee/edit_profile' });
@@ -242,7 +273,41 @@ test.describe('user profile', () => {
       .poll(async () => (await storedUser(page)).profile_picture)
       .toBe('uploads/profile/uploaded-avatar.png');
     // The preview of the local picture stays.
-    await expect(screen.locator('.picture')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(screen.locator('.picture')).toHaveAttribute('src', /^blob:/);
+  });
+
+  test('a file that is no picture is refused with a message and the save sends no file', async ({
+    page,
+  }) => {
+    const { screen } = await openProfile(page);
+    const shownBefore = await screen.locator('.picture').getAttribute('src');
+    const notPictures = [
+      { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      {
+        name: 'noise.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from('not a jpeg at all'.repeat(64)),
+      },
+    ];
+    for (const file of notPictures) {
+      await screen.getByRole('button', { name: 'Profile Image' }).click();
+      const source = alertTitled(page, 'Profile Image');
+      await expect(source).toHaveAttribute('data-e2e-presented', '');
+      const chooser = page.waitForEvent('filechooser');
+      await source.getByRole('button', { name: 'Gallery' }).click();
+      const picker = await chooser;
+      expect(await picker.element().getAttribute('accept')).toBe('image/*');
+      await picker.setFiles(file);
+      const toast = page.locator('ion-toast', { hasText: 'The chosen file is not a picture' });
+      await expect(toast).toBeVisible();
+      await expect(toast).toHaveCount(0);
+      await expect(screen.locator('.picture')).toHaveAttribute('src', shownBefore ?? '');
+    }
+
+    await screen.getByRole('button', { name: 'Update' }).click();
+    const [save] = await waitForSimRequests({ method: 'POST', path: 'employee/edit_profile' });
+    expect(save.form).toEqual([]);
+    expect(save.body).toMatchObject({ first_name: 'Demo', password: '' });
   });
 
   test('a failed save keeps the stored record and goes to the shared failure handling', async ({
@@ -273,6 +338,7 @@ test.describe('user profile', () => {
       'Are you sure you want to resigned company?',
     );
     await expect(confirm.locator('.alert-button')).toHaveText(['No', 'Yes']);
+    await expectNoSeriousA11yFindings(page);
     await confirm.getByRole('button', { name: 'Yes' }).click();
 
     const [leave] = await waitForSimRequests({ method: 'GET', path: 'user/resign_company' });
@@ -305,6 +371,7 @@ test.describe('language settings', () => {
     await expect(toggles).toHaveText(['English', 'Français']);
     await expect(toggles.nth(0)).toHaveJSProperty('checked', true);
     await expect(toggles.nth(1)).toHaveJSProperty('checked', false);
+    await expectNoSeriousA11yFindings(page);
 
     await toggles.nth(1).click();
     await expect(screen.locator('ion-title')).toHaveText('Réglages');

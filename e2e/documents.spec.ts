@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { expectNoSeriousA11yFindings } from './support/accessibility';
 import { alertPresented, alertTitled, markPresentedAlerts } from './support/app';
 import { openFromLearningMenu, shownPage, startInFrench } from './support/learning-menu';

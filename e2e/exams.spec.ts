@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './support/accessibility';
 import { openInApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import {
   addFault,
   queryValue,

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 
+import { expect, test } from './support/fixtures';
 import { expectNoSeriousA11yFindings } from './support/accessibility';
 import { alertTitled } from './support/app';
 import { openFromLearningMenu, shownPage, startInFrench } from './support/learning-menu';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
 import {
@@ -9,6 +9,8 @@ import {
   simRequests,
   waitForSimRequests,
 } from './support/sim';
+import { expectNoSeriousA11yFindings } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 
 type CaseUser = keyof typeof caseUsers;
 
@@ -56,11 +58,19 @@ test.describe('survey and notices', () => {
     await openAs(page, 'surveyed', '/main-dashboard');
 
     await expect(surveyModal(page)).toContainText('Canteen satisfaction');
+    await expect(page.locator('ion-modal:has(app-take-servey)')).toHaveAccessibleName(
+      'Canteen satisfaction',
+    );
+    await expectNoSeriousA11yFindings(page);
     await expect(noticeModal(page)).toHaveCount(0);
     await surveyModal(page).getByRole('button', { name: 'Skip >>' }).click();
 
     await expect(noticeModal(page)).toContainText('fire drill on friday');
     await expect(noticeModal(page)).toContainText('Zelvari Demo Ltd');
+    await expect(page.locator('ion-modal:has(app-notice)')).toHaveAccessibleName(
+      'Important notice',
+    );
+    await expectNoSeriousA11yFindings(page);
   });
 
   test('"Take the survey" opens the survey screen and no notices', async ({ page }) => {
@@ -107,6 +117,7 @@ test.describe('survey and notices', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Welcome, Nora');
     await expect(alert).toContainText('Thanks for logging in');
+    await expectNoSeriousA11yFindings(page);
     await alert.getByRole('button', { name: 'Go' }).click();
     await expect(alert).toHaveCount(0);
   });
@@ -128,6 +139,7 @@ test.describe('the home of a user in no company', () => {
     await expect(rows.nth(0).getByRole('button', { name: 'Accept' })).toBeVisible();
     await expect(rows.nth(1).getByRole('button', { name: 'Accept' })).toHaveCount(0);
     await expect(home.locator('.section-card')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page);
 
     const record = await storedRecord(page);
     expect(record).toMatchObject({ company_id: 0, recrutier: 0, is_approve: 0, company_name: '' });
@@ -144,6 +156,7 @@ test.describe('the home of a user in no company', () => {
     const [answer] = await waitForSimRequests({ path: 'user/invitation_status' });
     expect(answer.rawQuery).toBe('status=accept&id=61&type=company');
     await expect(home.getByText('Zelvari Learning')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
     await expect(home.locator('.invitation-row')).toHaveCount(0);
     expect(await storedRecord(page)).toMatchObject({
       company_id: 8,
@@ -165,6 +178,7 @@ test.describe('invitations list', () => {
     await expect(alert).toContainText(
       'You have to leave the current company to join the new company!',
     );
+    await expectNoSeriousA11yFindings(page);
     await alert.getByRole('button', { name: 'Okay' }).click();
     expect(await simRequests({ path: 'user/invitation_status' })).toEqual([]);
 
@@ -182,6 +196,7 @@ test.describe('invitations list', () => {
     const rows = page.locator('app-invitations-list .invitation-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(1)).toContainText('Expired');
+    await expectNoSeriousA11yFindings(page);
 
     await rows.nth(2).getByRole('button', { name: 'Reject' }).click();
     const [reject] = await waitForSimRequests({ path: 'user/invitation_status' });
@@ -203,17 +218,25 @@ test.describe('notifications list', () => {
     await expect(rows).toHaveCount(2);
 
     const row = rows.nth(1);
-    const box = await row.boundingBox();
-    if (!box) throw new Error('The row is not laid out');
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await row.getByRole('button', { name: 'Delete' }).click();
+    const deleteButton = row.getByRole('button', { name: 'Delete' });
+    // The row's swipe gesture is set up a moment after the row appears: swipe until it opens.
+    await expect(async () => {
+      const box = await row.boundingBox();
+      if (!box) throw new Error('The row is not laid out');
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+      await expect(deleteButton).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    // The uncovered Delete sits inside its row's list item.
+    await expectNoSeriousA11yFindings(page);
+    await deleteButton.click();
 
     const [deletion] = await waitForSimRequests({ path: 'user/notification/delete' });
     expect(deletion.rawQuery).toBe('id=72');
     await expect(page.getByText('Notification deleted..!')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('Northwind Care invited you');
   });

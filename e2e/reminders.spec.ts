@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { ReminderItem } from '../src/app/models/reminder';
+import { expect, test } from './support/fixtures';
 import { expectNoSeriousA11yFindings } from './support/accessibility';
 import { errorAlert, shownPage, startAt } from './support/app-screens';
 import { addFault, resetSim, seedSignIn, simRequests, waitForSimRequests } from './support/sim';

@@ -1,6 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
+import { expectNoSeriousA11yFindings } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { addFault, resetSim, seedSignIn, simRequests, waitForSimRequests } from './support/sim';
 import { alertPresented, alertTitled, markPresentedAlerts, openInApp } from './support/app';
 
@@ -56,6 +58,7 @@ async function confirmAccountDeletion(page: Page): Promise<void> {
     'By Deleting the account you will no longer be able to login again',
   );
   await expect(warning.locator('.alert-button')).toHaveText(['Cancel', 'Proceed']);
+  await expectNoSeriousA11yFindings(page);
   await warning.getByRole('button', { name: 'Proceed' }).click();
 
   const confirm = alertTitled(page, 'Confirm!');
@@ -63,6 +66,7 @@ async function confirmAccountDeletion(page: Page): Promise<void> {
     'Are you sure you want to Delete this Account?',
   );
   await expect(confirm.locator('.alert-button')).toHaveText(['Cancel', 'Delete']);
+  await expectNoSeriousA11yFindings(page);
   await confirm.getByRole('button', { name: 'Delete' }).click();
 }
 
@@ -133,6 +137,7 @@ test.describe('hardware back button', () => {
       'Are you sure you want to exit application?',
     );
     await expect(prompt.locator('.alert-button')).toHaveText(['No', 'Exit']);
+    await expectNoSeriousA11yFindings(page);
 
     await pressBack(page);
     await pressBack(page);
@@ -192,6 +197,7 @@ test.describe('network watch', () => {
     const alert = alertTitled(page, 'Internet');
     await expect(alert).toBeVisible();
     await expect(alert.locator('.alert-message')).toHaveText('Check your internet connection');
+    await expectNoSeriousA11yFindings(page);
 
     // A tap outside does not close it.
     await tapOutside(page, alert);
@@ -243,6 +249,7 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu .menu-entry.selected-menu-item')).toHaveText([
       'Delete Account',
     ]);
+    await expectNoSeriousA11yFindings(page);
 
     await menu.getByText('Zelvari HR').click();
     await expect(page).toHaveURL(/\/tabs\/recruitment-dashboard$/);
@@ -256,6 +263,7 @@ test.describe('side menu', () => {
     ]);
     // The card asked for /tabs, which no entry carries.
     await expect(page.locator('ion-menu .menu-entry.selected-menu-item')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page);
 
     await page.locator('ion-menu .menu-entry', { hasText: 'Jobs' }).click();
     await expect(page).toHaveURL(/\/tabs\/job-list$/);
@@ -279,6 +287,7 @@ test.describe('side menu', () => {
     await expect(menu.getByText('Main Page')).toBeVisible();
     await expect(menu.getByText('Zelvari Section')).toHaveCount(0);
     await expect(menu.getByText('Zelvari HR')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page);
   });
 
   test('nobody signed in: no menu beside the onboarding screen', async ({ page }) => {
@@ -298,6 +307,7 @@ test.describe('side menu', () => {
     const confirm = alertTitled(page, 'Confirm!');
     await expect(confirm.locator('.alert-message')).toHaveText('Are you sure you want to log out?');
     await expect(confirm.locator('.alert-button')).toHaveText(['Cancel', 'Logout']);
+    await expectNoSeriousA11yFindings(page);
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/main-dashboard$/);
@@ -367,6 +377,7 @@ test.describe('account deletion and failure handling', () => {
     });
 
     await expect(page.locator('ion-toast')).toContainText('Your account cannot be deleted yet');
+    await expectNoSeriousA11yFindings(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/main-dashboard$/);
     const { local } = await storedKeys(page);
@@ -395,6 +406,7 @@ test.describe('account deletion and failure handling', () => {
       'We are facing difficulties of fetching data from Server. Please try again later.',
     );
     await expect(alert.locator('.alert-button')).toHaveText(['Go home', 'Close app']);
+    await expectNoSeriousA11yFindings(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await tapOutside(page, alert);

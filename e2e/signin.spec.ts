@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoSessionToken } from '../tools/portal-sim/seed';
+import { expectNoSeriousA11yFindings } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { addFault, demoUser, resetSim, simRequests, waitForSimRequests } from './support/sim';
 import { openInApp } from './support/app';
 
@@ -20,6 +22,7 @@ async function openSignIn(page: Page): Promise<void> {
   await openInApp(page, '/login');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login').getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 }
 
 function screen(page: Page) {
@@ -122,6 +125,7 @@ test.describe('validation', () => {
     await form.password.fill('');
     await expect(form.text).toContainText('Password is required');
     await expect(form.text).not.toContainText('Minimum password length: 8');
+    await expectNoSeriousA11yFindings(page);
 
     await form.signIn.click();
     expect(await simRequests({ path: 'user/login' })).toEqual([]);
@@ -139,12 +143,29 @@ test.describe('failures', () => {
     await form.signIn.click();
 
     await expect(page.getByText('Invalid email or password')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect(form.email).toHaveValue(demoUser.email);
     await expect(form.password).toHaveValue('wrong-password');
     const [token, userInfo] = await stored(page, 'localStorage');
     expect([token, userInfo]).toEqual([null, null]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a failure without a message shows the server-difficulties text, not an empty toast', async ({
+    page,
+  }) => {
+    await addFault({ path: 'user/login', status: 500, body: null });
+    await openSignIn(page);
+    const form = screen(page);
+    await form.email.fill(demoUser.email);
+    await form.password.fill(demoUser.password);
+    await form.signIn.click();
+    await expect(page.locator('ion-toast')).toContainText(
+      'We are facing difficulties of fetching data from Server. Please try again later.',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(form.email).toHaveValue(demoUser.email);
   });
 
   test('a 401 answer shows its text and signs nobody out', async ({ page }) => {
@@ -194,6 +215,7 @@ test.describe('links', () => {
     await expect(page).toHaveURL(/\/forgot-password$/);
 
     const reset = page.locator('app-forgot-password');
+    await expectNoSeriousA11yFindings(page);
     await reset.getByRole('button', { name: 'Forgot Password' }).click();
     expect(await simRequests({ path: 'user/forgot_password' })).toEqual([]);
 

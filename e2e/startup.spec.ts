@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   identifyingHeaders,
   resetSim,
@@ -7,6 +5,7 @@ import {
   simRequests,
   waitForSimRequests,
 } from './support/sim';
+import { expect, test } from './support/fixtures';
 
 const cronPath = 'recruiter/cron_job/cron_job';
 
@@ -33,6 +32,24 @@ test.describe('start-up without a stored sign-in', () => {
     await expect(page).toHaveURL(/\/start-up$/);
     await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toBeVisible();
     await expect(page.getByText('Get Started')).toBeVisible();
+  });
+
+  test('the host page names a favicon the app ships, and nothing it loads is missing', async ({
+    page,
+  }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await page.goto('/');
+    await expect(page.getByText('Get Started')).toBeVisible();
+
+    const icon = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
+    expect(icon).not.toBe('');
+    const answer = await page.request.get(new URL(icon, page.url()).href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/png');
+    expect(missing).toEqual([]);
   });
 
   test('sends nothing but the scheduled-task trigger to the portal', async ({ page }) => {

@@ -6,9 +6,20 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Scans what the page shows now and fails on any serious or critical finding,
- * naming the rule and the first elements it hit.
+ * naming the rule and the first elements it hit. Waits first for the toolkit's
+ * finite animations (overlays coming in, pages sliding), whose half-faded
+ * colours would be measured otherwise; spinners run forever and are left out.
  */
 export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -17,6 +17,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
 import { provideOverlayPages } from './pages/overlay-pages';
+import { EmptyAnswerInterceptor } from './services/empty-answer/empty-answer.interceptor';
 import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
 import { TokenInterceptorService } from './services/token-interceptor/token-interceptor.service';
 
@@ -40,6 +41,7 @@ import { TokenInterceptorService } from './services/token-interceptor/token-inte
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptorService, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: RequestTimeLimitInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: EmptyAnswerInterceptor, multi: true },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),

@@ -1058,23 +1058,6 @@ describe('portal endpoints', () => {
     expect(answer).toEqual({ status: 406, msg: 'Email already exists' });
   });
 
-  it('UserService.editProfileUpload: the native upload, headers set by hand as the interceptor would', () => {
-    const fields = profileFields;
-    expect(api.user.editProfileUpload(fields, 'employee', 'file:///tmp/p.jpg')).toEqual({
-      url: GlobalService.serverURL + 'employee/edit_profile',
-      path: 'file:///tmp/p.jpg',
-      fileKey: 'profile_picture',
-      chunkedMode: false,
-      mimeType: 'image/jpeg',
-      params: fields,
-      headers: {
-        Authorization: 'tok-123',
-        'Auth-Key': GlobalService.authKey,
-        'Client-Service': GlobalService.clientService,
-      },
-    });
-  });
-
   it.each([
     ['application/pdf', 'application/pdf'],
     ['', 'application/octet-stream'],
@@ -1101,7 +1084,6 @@ describe('portal endpoints', () => {
     // The native upload is no HTTP call; the test above covers it.
     const covered = new Set([
       ...allRows.map((row) => row.name.split(' ')[0]),
-      'UserService.editProfileUpload',
       'WorkDocumentService.uploadDocNative',
     ]);
     // Named here: the test build may rename classes.
@@ -1119,6 +1101,6 @@ describe('portal endpoints', () => {
         .map((member) => `${label}.${member}`),
     );
     expect(declared.filter((name) => !covered.has(name))).toEqual([]);
-    expect(declared.length).toBe(24 + 13 + 2 + 3 + 5 + 57);
+    expect(declared.length).toBe(23 + 13 + 2 + 3 + 5 + 57);
   });
 });

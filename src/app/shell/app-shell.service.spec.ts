@@ -9,6 +9,7 @@ import { AppShellService } from './app-shell.service';
 import { provideOverlayControllerFakes } from './overlay-controllers.testing';
 import { OVERLAY_PAGES, OverlayPages } from './overlay-pages';
 import { StoreKey } from '../services/storage.service';
+import { TIMED_OUT_STATUS_TEXT } from '../shared/failure-text';
 
 type Overlay = HTMLIonAlertElement | HTMLIonToastElement;
 
@@ -140,17 +141,51 @@ describe('AppShellService', () => {
       expect(alerts.created.length).toBe(reaction === 'alert' ? 1 : 0);
     });
 
-    it('shows the 406 message unchanged, and an empty toast when there is none', async () => {
+    it('shows the 406 message unchanged, and the server-difficulties text when there is none', async () => {
       service.handleError(failure({ status: 406, msg: 'Exam list' }, 406));
       service.handleError(failure({ status: 406 }, 406));
       await settle();
-      expect(toasts.created.map((toast) => toast.message)).toEqual(['Exam list', '']);
+      expect(toasts.created.map((toast) => toast.message)).toEqual([
+        'Exam list',
+        'We are facing difficulties of fetching data from Server. Please try again later.',
+      ]);
     });
 
     it('gives each failure its own alert', async () => {
       for (let i = 0; i < 3; i++) service.handleError(failure({ status: 500 }, 500));
       await settle();
       expect(alerts.created.length).toBe(3);
+    });
+  });
+
+  describe('toastFailure', () => {
+    const failure = (body: unknown, status: number): HttpErrorResponse =>
+      new HttpErrorResponse({ error: body, status });
+    const serverText =
+      'We are facing difficulties of fetching data from Server. Please try again later.';
+    it.each([
+      {
+        what: 'a body with msg',
+        error: failure({ status: 401, msg: 'Locked' }, 401),
+        text: 'Locked',
+      },
+      {
+        what: 'a dropped connection',
+        error: new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }),
+        text: 'Check your internet connection',
+      },
+      {
+        what: 'a time-out',
+        error: new HttpErrorResponse({ status: 0, statusText: TIMED_OUT_STATUS_TEXT }),
+        text: serverText,
+      },
+      { what: 'an HTML 500', error: failure('<html>Server Error</html>', 500), text: serverText },
+      { what: 'malformed JSON', error: failure({ text: '{"sta' }, 200), text: serverText },
+    ])('$what shows "$text", never an empty toast', async ({ error, text }) => {
+      service.toastFailure(error);
+      await settle();
+      expect(toasts.created.map((toast) => toast.message)).toEqual([text]);
+      expect(alerts.created).toEqual([]);
     });
   });
 

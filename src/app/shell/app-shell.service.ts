@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { FileViewerService } from './file-viewer.service';
 import { closeApplication } from './application-exit';
 import { toApiFailure } from '../shared/api-failure';
+import { failureToastText } from '../shared/failure-text';
 import { looseEquals } from '../shared/loose-values';
 import { fileAddress } from '../shared/server-address';
 import { GlobalService } from '../services/global/global.service';
@@ -26,13 +27,16 @@ export class AppShellService {
   private readonly session = inject(SessionService);
   private readonly fileViewer = inject(FileViewerService);
 
-  /** 401 body: sign out; 406 body: toast of `msg`; anything else, no body included: the error alert. */
+  /**
+   * 401 body: sign out; 406 body: toast of `msg` (a fallback text when it has none); anything
+   * else, no body included: the error alert.
+   */
   handleError(error: unknown): void {
     const failure = toApiFailure(error);
     if (looseEquals(failure.status, 401)) {
       this.logout();
     } else if (looseEquals(failure.status, 406)) {
-      void this.presentToast(failure.msg ?? '');
+      void this.presentToast(failureToastText(error, this.lookUp));
     } else {
       void this.errorAlert();
     }
@@ -59,9 +63,13 @@ export class AppShellService {
     await alert.present();
   }
 
-  /** The toast of a failure's `msg` (the empty text when it has none), whatever its status; nobody is signed out. */
+  /**
+   * The toast of a failure's `msg`, whatever its status; nobody is signed out. A failure
+   * without one (no connection, a time-out, an HTML error page, malformed JSON) shows the
+   * connection text or the server-difficulties text instead of an empty toast.
+   */
   toastFailure(error: unknown): void {
-    void this.presentToast(toApiFailure(error).msg ?? '');
+    void this.presentToast(failureToastText(error, this.lookUp));
   }
 
   /** A 1000 ms toast at the bottom, text shown as given. */

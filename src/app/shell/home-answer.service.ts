@@ -7,7 +7,12 @@ import { UserInfo } from '../models/user-info';
 import { SessionService } from '../services/session.service';
 import { HomeRecordField, patchUserRecord } from '../shared/home-record-patch';
 import { isSet, listOf } from '../shared/loose-values';
-import { HOME_OVERLAY_PAGES } from './overlay-pages';
+import {
+  HOME_OVERLAY_PAGES,
+  NOTICE_HEADING_ID,
+  SURVEY_LEAD_ID,
+  SURVEY_TITLE_ID,
+} from './overlay-pages';
 import { SurveyInvitationResult } from './survey-invitation-result';
 
 /**
@@ -69,6 +74,8 @@ export class HomeAnswerService {
     const modal = await this.modalController.create({
       component: this.pages.notice,
       componentProps: { data: list },
+      // The dialog is named by its heading.
+      htmlAttributes: { 'aria-labelledby': NOTICE_HEADING_ID },
     });
     await modal.present();
   }
@@ -81,6 +88,10 @@ export class HomeAnswerService {
     const modal = await this.modalController.create({
       component: this.pages.survey,
       componentProps: { data: survey ?? null },
+      // Named by the survey's title, or by the lead line when the survey has none.
+      htmlAttributes: {
+        'aria-labelledby': isSet(survey?.title) ? SURVEY_TITLE_ID : SURVEY_LEAD_ID,
+      },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<SurveyInvitationResult>();

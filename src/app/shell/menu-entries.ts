@@ -9,12 +9,10 @@ export interface MenuEntry {
   readonly action: MenuAction;
 }
 
-const icon = (file: string): string => `./assets/images/menu/${file}`;
-
 const open = (titleKey: string, url: string, image: string): MenuEntry => ({
   titleKey,
   url,
-  image: icon(image),
+  image,
   action: 'open',
 });
 
@@ -23,49 +21,49 @@ const open = (titleKey: string, url: string, image: string): MenuEntry => ({
 const logOut = (image: string): MenuEntry => ({
   titleKey: 'Log out',
   url: '/login',
-  image: icon(image),
+  image,
   action: 'logout',
 });
 const deleteAccount: MenuEntry = {
   titleKey: 'Delete Account',
   url: '/main-dashboard',
-  image: icon('bin.png'),
+  image: './assets/images/menu/bin.png',
   action: 'delete',
 };
 
 /** A user in no company, on every screen. */
 export const NO_COMPANY_ENTRIES: readonly MenuEntry[] = [
-  open('Dashboard', '/main-dashboard', 'house.png'),
-  open('Invitations', '/invitations-list', 'join.png'),
-  open('Notifications', '/notifications-list', 'bell.png'),
-  logOut('exit.png'),
+  open('Dashboard', '/main-dashboard', './assets/images/menu/house.png'),
+  open('Invitations', '/invitations-list', './assets/images/menu/join.png'),
+  open('Notifications', '/notifications-list', './assets/images/menu/bell.png'),
+  logOut('./assets/images/menu/exit.png'),
   deleteAccount,
 ];
 
 /** A company user on the two homes. */
 export const LEARNING_ENTRIES: readonly MenuEntry[] = [
-  open('My progress', '/my-progress', 'rising_new.png'),
-  open('Enrolled courses', '/courses-list', 'online_course_new2.png'),
-  open('My exams / results', '/my-exam', 'exam_new2.png'),
-  open('My favorites', '/my-favorites', 'favorite_new.png'),
-  open('Forum', '/forums-list', 'text_lines_new.png'),
-  open('Schedule reminder', '/schedule-reminder', 'calendar_new.png'),
-  open('Invitations', '/invitations-list', 'join_new.png'),
-  open('Notifications', '/notifications-list', 'bell_new.png'),
-  open('Certificates', '/certificates-list', 'certificate_new.png'),
-  open('Documents', '/useful-documents', 'files_new.png'),
-  open('Contract and Docs', '/sign-documents', 'contract_new.png'),
-  open('Coursework', '/homework-list', 'homework_new.png'),
-  logOut('exit_new.png'),
+  open('My progress', '/my-progress', './assets/images/menu/rising_new.png'),
+  open('Enrolled courses', '/courses-list', './assets/images/menu/online_course_new2.png'),
+  open('My exams / results', '/my-exam', './assets/images/menu/exam_new2.png'),
+  open('My favorites', '/my-favorites', './assets/images/menu/favorite_new.png'),
+  open('Forum', '/forums-list', './assets/images/menu/text_lines_new.png'),
+  open('Schedule reminder', '/schedule-reminder', './assets/images/menu/calendar_new.png'),
+  open('Invitations', '/invitations-list', './assets/images/menu/join_new.png'),
+  open('Notifications', '/notifications-list', './assets/images/menu/bell_new.png'),
+  open('Certificates', '/certificates-list', './assets/images/menu/certificate_new.png'),
+  open('Documents', '/useful-documents', './assets/images/menu/files_new.png'),
+  open('Contract and Docs', '/sign-documents', './assets/images/menu/contract_new.png'),
+  open('Coursework', '/homework-list', './assets/images/menu/homework_new.png'),
+  logOut('./assets/images/menu/exit_new.png'),
   deleteAccount,
 ];
 
 /** A company user on every other screen. */
 export const RECRUITMENT_ENTRIES: readonly MenuEntry[] = [
-  open('Dashboard', '/tabs/recruitment-dashboard', 'house_new.png'),
-  open('Schedule', '/tabs/job-schedule', 'rising_new.png'),
-  open('Jobs', '/tabs/job-list', 'online_course_new2.png'),
-  open('Job Profile', '/tabs/job-profile', 'exam_new2.png'),
-  logOut('exit_new.png'),
+  open('Dashboard', '/tabs/recruitment-dashboard', './assets/images/menu/house_new.png'),
+  open('Schedule', '/tabs/job-schedule', './assets/images/menu/rising_new.png'),
+  open('Jobs', '/tabs/job-list', './assets/images/menu/online_course_new2.png'),
+  open('Job Profile', '/tabs/job-profile', './assets/images/menu/exam_new2.png'),
+  logOut('./assets/images/menu/exit_new.png'),
   deleteAccount,
 ];

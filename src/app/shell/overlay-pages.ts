@@ -19,3 +19,8 @@ export interface HomeOverlayPages {
 }
 
 export const HOME_OVERLAY_PAGES = new InjectionToken<HomeOverlayPages>('home overlay pages');
+
+/** The ids of the home overlays' headings, which name their dialogs for assistive technology. */
+export const NOTICE_HEADING_ID = 'notice-heading';
+export const SURVEY_TITLE_ID = 'survey-title';
+export const SURVEY_LEAD_ID = 'survey-lead';

@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 290 English and 289 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(290);
-      expect(Object.keys(fr)).toHaveLength(289);
+    it('hold 291 English and 290 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(291);
+      expect(Object.keys(fr)).toHaveLength(290);
     });
 
     it('give every English key itself as its text', () => {

@@ -8,6 +8,7 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
+import { InFlight } from '../../shared/in-flight';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
@@ -67,6 +68,8 @@ export class DashboardPage {
   private readonly shell = inject(AppShellService);
   private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
+  /** An answer to an invitation ignores taps while one is on its way. */
+  private readonly answering = new InFlight();
 
   protected dashboardData: HomeData = {};
   protected userInfo: UserInfo | null = null;
@@ -118,16 +121,17 @@ export class DashboardPage {
   }
 
   protected joinRequest(status: 'accept' | 'reject', id: Invitation['id']): void {
-    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, '')).subscribe(
-      {
+    if (this.answering.busy) return;
+    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, ''))
+      .pipe(this.answering.track())
+      .subscribe({
         next: (answer) => {
           if (isSuccess(answer)) this.dashboard();
         },
         error: (error: unknown) => {
           this.shell.handleError(error);
         },
-      },
-    );
+      });
   }
 
   protected navigatePage(url: string): void {

@@ -7,6 +7,7 @@ import { mailOutline } from 'ionicons/icons';
 
 import { AppShellService } from '../../shell/app-shell.service';
 import { UserService } from '../../services/user/user.service';
+import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
 
@@ -33,22 +34,27 @@ export class ForgotPasswordPage {
     },
   );
 
+  /** The request button ignores taps while its request runs. */
+  private readonly sending = new InFlight();
+
   constructor() {
     addIcons({ mailOutline });
   }
 
   protected forgotPassword(): void {
-    if (this.forgotPassForm.invalid) return;
+    if (this.sending.busy || this.forgotPassForm.invalid) return;
     const body = this.forgotPassForm.getRawValue();
-    underPleaseWait(this.loadingController, this.userService.forgotPassword(body)).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) void this.navController.navigateRoot('/login');
-      },
-      error: (error: unknown) => {
-        // Reset failures show the server's text whatever their status; nobody is signed out here.
-        this.shell.toastFailure(error);
-      },
-    });
+    underPleaseWait(this.loadingController, this.userService.forgotPassword(body))
+      .pipe(this.sending.track())
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) void this.navController.navigateRoot('/login');
+        },
+        error: (error: unknown) => {
+          // Reset failures show the server's text whatever their status; nobody is signed out here.
+          this.shell.toastFailure(error);
+        },
+      });
   }
 
   protected close(): void {

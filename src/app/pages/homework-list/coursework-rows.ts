@@ -3,25 +3,26 @@ import { LooseNumber } from '../../models/loose-value';
 import { capitalizedWords } from '../../shell/capitalized-words';
 import { isSet } from '../../shared/loose-values';
 
+// Each picture named whole, so the asset check sees every file it needs.
 const ICON_OF_EXTENSION: Readonly<Record<string, string>> = {
-  ppt: 'ppt',
-  pptx: 'ppt',
-  pdf: 'pdf',
-  txt: 'txt',
-  xls: 'xls',
-  xlsx: 'xls',
-  doc: 'doc',
-  docx: 'doc',
+  ppt: 'assets/images/ppt.png',
+  pptx: 'assets/images/ppt.png',
+  pdf: 'assets/images/pdf.png',
+  txt: 'assets/images/txt.png',
+  xls: 'assets/images/xls.png',
+  xlsx: 'assets/images/xls.png',
+  doc: 'assets/images/doc.png',
+  docx: 'assets/images/doc.png',
 };
+const UNKNOWN_FILE_ICON = 'assets/images/question_sign.png';
 
 /** The picture of a file: by the text after the last "." of `document`, letter case as it stands. */
 export function courseworkFileIcon(document: unknown): string {
   const name = typeof document === 'string' ? document : '';
   const extension = name.slice(name.lastIndexOf('.') + 1);
-  const icon = Object.hasOwn(ICON_OF_EXTENSION, extension)
+  return Object.hasOwn(ICON_OF_EXTENSION, extension)
     ? ICON_OF_EXTENSION[extension]
-    : 'question_sign';
-  return `assets/images/${icon}.png`;
+    : UNKNOWN_FILE_ICON;
 }
 
 export interface FolderCard {

@@ -15,6 +15,7 @@ import {
   taggedInvitations,
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../services/joined-company';
+import { InFlight } from '../../shared/in-flight';
 import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
 
@@ -30,6 +31,8 @@ export class InvitationsListPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly alertController = inject(AlertController);
   private readonly session = inject(SessionService);
+  /** An answer to an invitation ignores taps while one is on its way. */
+  private readonly answering = new InFlight();
 
   protected invitationData: TaggedInvitation[] = [];
   protected isJoin = false;
@@ -86,19 +89,19 @@ export class InvitationsListPage implements OnInit {
     id: Invitation['id'],
     type: InvitationType,
   ): void {
-    underPleaseWait(
-      this.loadingController,
-      this.userService.joinRequest(status, id, type),
-    ).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        this.list();
-        storeJoinedCompany(this.session, answer);
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    if (this.answering.busy) return;
+    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, type))
+      .pipe(this.answering.track())
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          this.list();
+          storeJoinedCompany(this.session, answer);
+        },
+        error: (error: unknown) => {
+          this.shell.handleError(error);
+        },
+      });
   }
 
   private showInvitations(answer: InvitationListResponse): void {

@@ -37,8 +37,8 @@ class FakeSocialSignIn implements Pick<
 }
 
 class FakeDeviceFacts implements Pick<DeviceFactsService, 'read'> {
-  facts: DeviceFacts = { platform: 'web', osVersion: '' };
-  async read(): Promise<DeviceFacts> {
+  facts: DeviceFacts | null = { platform: 'web', osVersion: '' };
+  async read(): Promise<DeviceFacts | null> {
     return this.facts;
   }
 }
@@ -370,8 +370,10 @@ describe('LoginPage', () => {
       { platform: 'ios', shown: true },
       { platform: 'android', shown: false },
       { platform: 'web', shown: false },
+      // The device facts could not be read.
+      { platform: null, shown: false },
     ])('shows the Apple button on $platform: $shown', async ({ platform, shown }) => {
-      device.facts = { platform, osVersion: '17.0' };
+      device.facts = platform === null ? null : { platform, osVersion: '17.0' };
       const other = TestBed.createComponent(LoginPage);
       other.detectChanges();
       await settle(other);

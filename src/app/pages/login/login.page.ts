@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, logoGoogle, mailOutline } from 'ionicons/icons';
-import { EMPTY, Observable, defer, switchMap } from 'rxjs';
+import { EMPTY, Observable, defer, firstValueFrom, switchMap } from 'rxjs';
 
 import { ApiResponse } from '../../models/api-response';
 import { AppShellService } from '../../shell/app-shell.service';
@@ -54,7 +54,7 @@ export class LoginPage implements OnInit {
 
   protected loginForm: FormGroup<LoginForm> = this.buildForm();
   private deviceInfo: DeviceFacts | null = null;
-  /** "Sign In" ignores taps while its request runs. */
+  /** One road at a time: each sign-in button ignores taps while any road runs. */
   private readonly signingIn = new InFlight();
 
   constructor() {
@@ -71,7 +71,7 @@ export class LoginPage implements OnInit {
     this.loginForm = this.buildForm();
   }
 
-  /** Apple sign-in is offered on iOS only, and hidden until the device has answered. */
+  /** Apple sign-in is offered on iOS only: hidden until the device has answered, and when it cannot be read. */
   protected get showAppleButton(): boolean {
     return this.deviceInfo?.platform === 'ios';
   }
@@ -91,6 +91,7 @@ export class LoginPage implements OnInit {
   }
 
   protected googleLogin(): void {
+    if (this.signingIn.busy) return;
     this.sendSocialSignIn(
       defer(() => this.socialSignIn.signInWithGoogle()).pipe(
         switchMap((identity) =>
@@ -106,8 +107,12 @@ export class LoginPage implements OnInit {
   }
 
   protected async appleLogin(): Promise<void> {
-    const facts = await this.deviceFacts.read();
-    if (!osVersionAllowsAppleSignIn(facts.osVersion)) {
+    if (this.signingIn.busy) return;
+    // Held from the tap, so a second tap while the device answers is ignored too.
+    const facts = await firstValueFrom(
+      defer(() => this.deviceFacts.read()).pipe(this.signingIn.track()),
+    );
+    if (!osVersionAllowsAppleSignIn(facts?.osVersion ?? '')) {
       void this.shell.presentToast(
         this.lookUp('To sign in with apple, you must have equal or greater than OS version 13.0.'),
       );
@@ -158,7 +163,7 @@ export class LoginPage implements OnInit {
    * signed out here.
    */
   private sendSocialSignIn(identifiedRequest: Observable<ApiResponse>): void {
-    identifiedRequest.pipe(pleaseWait(this.loadingController)).subscribe({
+    identifiedRequest.pipe(pleaseWait(this.loadingController), this.signingIn.track()).subscribe({
       next: (answer) => {
         if (isSuccess(answer)) this.completeSignIn(answer);
       },

@@ -9,6 +9,7 @@ import { GlobalService } from '../../services/global/global.service';
 import { LoadingService } from '../../shell/loading.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
+import { InFlight } from '../../shared/in-flight';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
@@ -59,6 +60,8 @@ export class MainDashboardPage implements OnInit {
   private readonly shell = inject(AppShellService);
   private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
+  /** An answer to an invitation ignores taps while one is on its way. */
+  private readonly answering = new InFlight();
 
   protected dashboardData: HomeData = {};
   protected userInfo: UserInfo | null = null;
@@ -124,17 +127,17 @@ export class MainDashboardPage implements OnInit {
     id: Invitation['id'],
     type: InvitationType,
   ): void {
-    underPleaseWait(
-      this.loadingController,
-      this.userService.joinRequest(status, id, type),
-    ).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.dashboard();
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    if (this.answering.busy) return;
+    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, type))
+      .pipe(this.answering.track())
+      .subscribe({
+        next: (answer) => {
+          if (isSuccess(answer)) this.dashboard();
+        },
+        error: (error: unknown) => {
+          this.shell.handleError(error);
+        },
+      });
   }
 
   protected navigatePage(url: string): void {

@@ -7,8 +7,10 @@ import { UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../shell/app-shell.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
+import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
+import { NOTICE_HEADING_ID } from '../../shell/overlay-pages';
 
 /** The important notices, one at a time; each "Okay" tells the server before the next one shows. */
 @Component({
@@ -27,6 +29,8 @@ export class NoticePage implements OnInit {
   /** The home answer's notice list, handed in by the opener. */
   @Input() readonly data: Notice[] = [];
 
+  protected readonly headingId = NOTICE_HEADING_ID;
+  private readonly confirming = new InFlight();
   protected noticeData: Notice[] = [];
   protected noticeIndex = 0;
   protected showNotice: Notice | undefined;
@@ -41,15 +45,19 @@ export class NoticePage implements OnInit {
   }
 
   protected okayClick(id: Notice['notice_id']): void {
-    underPleaseWait(this.loadingController, this.userService.seenNotice(id)).subscribe({
-      next: (answer) => {
-        // Any other status keeps the same notice, so the next "Okay" resends its id.
-        if (isSuccess(answer)) void this.showNextNotice();
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    // A second tap before the answer would skip the next notice unseen.
+    if (this.confirming.busy) return;
+    underPleaseWait(this.loadingController, this.userService.seenNotice(id))
+      .pipe(this.confirming.track())
+      .subscribe({
+        next: (answer) => {
+          // Any other status keeps the same notice, so the next "Okay" resends its id.
+          if (isSuccess(answer)) void this.showNextNotice();
+        },
+        error: (error: unknown) => {
+          this.shell.handleError(error);
+        },
+      });
   }
 
   private async showNextNotice(): Promise<void> {

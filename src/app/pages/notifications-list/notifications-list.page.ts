@@ -8,6 +8,7 @@ import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { storeJoinedCompany } from '../../services/joined-company';
+import { InFlight } from '../../shared/in-flight';
 import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
 import { pictureAddress } from '../../shared/server-address';
@@ -25,6 +26,8 @@ export class NotificationsListPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly lookUp = injectLookUp();
   private readonly session = inject(SessionService);
+  /** An answer or a deletion ignores taps while one is on its way. */
+  private readonly acting = new InFlight();
 
   protected notificationList: NotificationItem[] = [];
 
@@ -59,33 +62,36 @@ export class NotificationsListPage implements OnInit {
     status: 'accept' | 'reject',
     commonId: NotificationItem['common_id'],
   ): void {
-    underPleaseWait(
-      this.loadingController,
-      this.userService.joinRequest(status, commonId, ''),
-    ).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        storeJoinedCompany(this.session, answer);
-        this.list();
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    if (this.acting.busy) return;
+    underPleaseWait(this.loadingController, this.userService.joinRequest(status, commonId, ''))
+      .pipe(this.acting.track())
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          storeJoinedCompany(this.session, answer);
+          this.list();
+        },
+        error: (error: unknown) => {
+          this.shell.handleError(error);
+        },
+      });
   }
 
   /** Deletes at once; the row goes with the reloaded list. */
   protected delete(id: NotificationItem['id'], row?: IonItemSliding): void {
+    if (this.acting.busy) return;
     void row?.close();
-    underPleaseWait(this.loadingController, this.userService.notificationDelete(id)).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
-        void this.shell.presentToast(this.lookUp('Notification deleted') + '..!');
-        this.list();
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
-    });
+    underPleaseWait(this.loadingController, this.userService.notificationDelete(id))
+      .pipe(this.acting.track())
+      .subscribe({
+        next: (answer) => {
+          if (!isSuccess(answer)) return;
+          void this.shell.presentToast(this.lookUp('Notification deleted') + '..!');
+          this.list();
+        },
+        error: (error: unknown) => {
+          this.shell.handleError(error);
+        },
+      });
   }
 }

@@ -13,6 +13,7 @@ import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
+import { InFlight } from '../../shared/in-flight';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
@@ -53,6 +54,8 @@ export class PasswordPage implements OnInit, OnDestroy {
   protected title = '';
   protected loginForm: FormGroup<LoginForm> | null = null;
   protected registerForm: FormGroup<RegisterForm> | null = null;
+  /** The screen's one submit ignores taps while its request runs. */
+  private readonly submitting = new InFlight();
   private confirmationRecheck = Subscription.EMPTY;
 
   constructor() {
@@ -70,7 +73,7 @@ export class PasswordPage implements OnInit, OnDestroy {
 
   protected login(): void {
     const form = this.loginForm;
-    if (!form || form.invalid) return;
+    if (this.submitting.busy || !form || form.invalid) return;
     this.userService
       .login({
         email: this.infoEmail(),
@@ -78,7 +81,7 @@ export class PasswordPage implements OnInit, OnDestroy {
         is_web: false,
         fcm_token: this.storage.get(StoreKey.fcmToken) || '',
       })
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), this.submitting.track())
       .subscribe({
         next: (answer) => {
           if (!isSuccess(answer)) return;
@@ -91,10 +94,10 @@ export class PasswordPage implements OnInit, OnDestroy {
 
   protected register(): void {
     const form = this.registerForm;
-    if (!form || form.invalid) return;
+    if (this.submitting.busy || !form || form.invalid) return;
     this.userService
       .register(this.registrationBody(form))
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), this.submitting.track())
       .subscribe({
         next: (answer) => {
           if (isSuccess(answer)) void this.navController.navigateRoot('/login');

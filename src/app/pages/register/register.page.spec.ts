@@ -37,8 +37,8 @@ class FakeSocialSignIn implements Pick<
 }
 
 class FakeDeviceFacts implements Pick<DeviceFactsService, 'read'> {
-  facts: DeviceFacts = { platform: 'ios', osVersion: '14.4' };
-  async read(): Promise<DeviceFacts> {
+  facts: DeviceFacts | null = { platform: 'ios', osVersion: '14.4' };
+  async read(): Promise<DeviceFacts | null> {
     return this.facts;
   }
 }
@@ -60,10 +60,11 @@ describe('RegisterPage', () => {
   const page = (): Handlers => fixture.componentInstance as unknown as Handlers;
   const appleButton = () => (fixture.nativeElement as HTMLElement).querySelector('.apple-button');
 
-  async function open(platform = 'ios'): Promise<void> {
+  /** `null`: the device facts could not be read. */
+  async function open(platform: string | null = 'ios'): Promise<void> {
     social = new FakeSocialSignIn();
     device = new FakeDeviceFacts();
-    device.facts = { ...device.facts, platform };
+    device.facts = platform === null ? null : { platform, osVersion: '14.4' };
     ({ fixture, fakes, http } = openScreen(RegisterPage, RegisterPageModule, {
       providers: [
         { provide: SocialSignInService, useValue: social },
@@ -80,6 +81,7 @@ describe('RegisterPage', () => {
     { platform: 'ios', shown: true },
     { platform: 'android', shown: false },
     { platform: 'web', shown: false },
+    { platform: null, shown: false },
   ])('on $platform the Apple button shown = $shown', async ({ platform, shown }) => {
     await open(platform);
     expect(appleButton() !== null).toBe(shown);

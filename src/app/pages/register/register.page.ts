@@ -9,7 +9,7 @@ import {
   mailOutline,
   personOutline,
 } from 'ionicons/icons';
-import { EMPTY, Observable, defer, switchMap } from 'rxjs';
+import { EMPTY, Observable, defer, firstValueFrom, switchMap } from 'rxjs';
 
 import { SignInResponse } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
@@ -26,6 +26,7 @@ import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
+import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
 import { PasswordVisibility } from '../../shared/password-visibility';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
@@ -60,8 +61,10 @@ export class RegisterPage implements OnInit, OnDestroy {
   protected readonly registerForm: FormGroup<RegisterForm> = this.buildForm();
   protected readonly passwordVisibility = new PasswordVisibility();
   private readonly confirmationRecheck = recheckConfirmationOnPasswordChange(this.registerForm);
-  /** Empty until the device has answered, which keeps the Apple button hidden. */
-  private deviceInfo: Partial<DeviceFacts> = {};
+  /** One road at a time: each sign-up button ignores taps while any road runs. */
+  private readonly signingUp = new InFlight();
+  /** Null until the device has answered, or when it cannot be read: no Apple button then. */
+  private deviceInfo: DeviceFacts | null = null;
 
   constructor() {
     addIcons({ personOutline, mailOutline, lockClosedOutline, eyeOutline, logoGoogle });
@@ -76,12 +79,12 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   protected get showAppleButton(): boolean {
-    return this.deviceInfo.platform === 'ios';
+    return this.deviceInfo?.platform === 'ios';
   }
 
   /** E-mail registration does not sign in: the sign-in screen follows. */
   protected register(): void {
-    if (this.registerForm.invalid) return;
+    if (this.signingUp.busy || this.registerForm.invalid) return;
     const { first_name, last_name, email, password, confirm_password } =
       this.registerForm.getRawValue();
     this.userService
@@ -93,10 +96,13 @@ export class RegisterPage implements OnInit, OnDestroy {
         confirm_password,
         group_type: 'employee',
       })
-      .pipe(withLoading(this.loadingService))
+      .pipe(withLoading(this.loadingService), this.signingUp.track())
       .subscribe({
         next: (answer) => {
-          void this.shell.presentToast(typeof answer.msg === 'string' ? answer.msg : '');
+          // An answer without a text (an empty body, for one) shows no empty toast.
+          if (typeof answer.msg === 'string' && answer.msg !== '') {
+            void this.shell.presentToast(answer.msg);
+          }
           if (isSuccess(answer)) void this.navController.navigateRoot('/login');
         },
         error: (error: unknown) => this.shell.toastFailure(error),
@@ -104,6 +110,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   protected googleLogin(): void {
+    if (this.signingUp.busy) return;
     this.sendSocialSignIn(
       defer(() => this.socialSignIn.signInWithGoogle()).pipe(
         switchMap((identity) =>
@@ -114,8 +121,12 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   protected async appleLogin(): Promise<void> {
-    const facts = await this.deviceFacts.read();
-    if (!osVersionAllowsAppleSignIn(facts.osVersion)) {
+    if (this.signingUp.busy) return;
+    // Held from the tap, so a second tap while the device answers is ignored too.
+    const facts = await firstValueFrom(
+      defer(() => this.deviceFacts.read()).pipe(this.signingUp.track()),
+    );
+    if (!osVersionAllowsAppleSignIn(facts?.osVersion ?? '')) {
       void this.shell.presentToast(
         this.lookUp('To sign in with apple, you must have equal or greater than OS version 13.0.'),
       );
@@ -162,7 +173,7 @@ export class RegisterPage implements OnInit, OnDestroy {
    * This screen shows the server's text whatever the failure; nobody is signed out here.
    */
   private sendSocialSignIn(identifiedRequest: Observable<SignInResponse>): void {
-    identifiedRequest.pipe(withLoading(this.loadingService)).subscribe({
+    identifiedRequest.pipe(withLoading(this.loadingService), this.signingUp.track()).subscribe({
       next: (answer) => {
         if (!isSuccess(answer)) return;
         this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);

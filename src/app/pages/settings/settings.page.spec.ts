@@ -63,14 +63,27 @@ describe('SettingsPage', () => {
     expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
   });
 
-  it('turning the lit toggle off draws it on again and asks again', () => {
+  it('turning the lit toggle off shows it on again, keeps the toggles and asks again', () => {
     open('fr');
-    const before = page().languageData;
+    const warnings = vi.spyOn(console, 'warn');
+    const toggles = () => [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonToggleElement>(
+        'ion-toggle',
+      ),
+    ];
+    const drawn = toggles();
+    // The user's tap turns the French toggle off, then its change runs.
+    drawn[1].checked = false;
     page().langChange(1);
+    fixture.detectChanges();
+
     expect(states()).toEqual([false, true]);
-    // Fresh row objects, so the template draws fresh toggles.
-    expect(page().languageData[1]).not.toBe(before[1]);
+    expect(toggles().map((toggle) => toggle.checked)).toEqual([false, true]);
+    // The same toggles, not fresh ones: no redraw of the whole list.
+    expect(toggles()).toEqual(drawn);
+    expect(warnings.mock.calls.flat().join(' ')).not.toContain('NG0956');
     http.expectOne(changeAddress('fr')).flush({ status: 200 });
+    warnings.mockRestore();
   });
 
   it('keeps the new language when the server refuses, and leaves the record alone', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChildren } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AppShellService } from '../../shell/app-shell.service';
@@ -27,6 +27,10 @@ export class SettingsPage implements OnInit {
     { label: 'Français', code: 'fr', isChecked: false },
   ];
   protected selectedLanguage = '';
+  private readonly toggles = viewChildren<unknown, ElementRef<HTMLElement & { checked: boolean }>>(
+    'languageToggle',
+    { read: ElementRef },
+  );
 
   ngOnInit(): void {
     this.showStoredLanguage();
@@ -36,11 +40,11 @@ export class SettingsPage implements OnInit {
   protected langChange(index: number): void {
     const row = this.languageData[index];
     if (!row) return;
-    // New row objects: the template redraws the toggles from them (see its loop).
     this.languageData = this.languageData.map((entry, at) => ({
       ...entry,
       isChecked: at === index,
     }));
+    this.showRowStates();
     this.selectedLanguage = row.code;
     this.translate.use(row.code);
     this.session.setLanguage(row.code);
@@ -53,6 +57,16 @@ export class SettingsPage implements OnInit {
         },
         error: (error: unknown) => this.shell.handleError(error),
       });
+  }
+
+  /**
+   * A toggle the user turned off while its row stays on keeps an unchanged binding, so
+   * the toggles are set from the rows here; setting them sends no change event.
+   */
+  private showRowStates(): void {
+    this.toggles().forEach((toggle, at) => {
+      toggle.nativeElement.checked = this.languageData[at]?.isChecked ?? false;
+    });
   }
 
   private showStoredLanguage(): void {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Survey } from '../../models/account';
 import { SurveyInvitationResult } from '../../shell/survey-invitation-result';
+import { SURVEY_LEAD_ID, SURVEY_TITLE_ID } from '../../shell/overlay-pages';
 
 /** Invites the user to the pending survey; on closing it tells the home whether to show the notices now. */
 @Component({
@@ -19,6 +20,8 @@ export class TakeServeyPage implements OnInit {
   /** The home answer's survey record, handed in by the opener. */
   @Input() readonly data: Survey | null = null;
 
+  protected readonly titleId = SURVEY_TITLE_ID;
+  protected readonly leadId = SURVEY_LEAD_ID;
   protected surveyData: Survey | null = null;
 
   ngOnInit(): void {

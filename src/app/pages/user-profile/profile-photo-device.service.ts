@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { FileTransfer, UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** Which library the picture comes from on Android: the photo library or the camera. */
@@ -9,8 +8,7 @@ export type PictureSource = 'photos' | 'camera';
 
 /**
  * The device services behind the profile picture: camera and photo library,
- * file reading and copying, and the native multipart upload. One place, so the
- * screen can be tested with a fake.
+ * file reading and copying. One place, so the screen can be tested with a fake.
  */
 @Injectable({ providedIn: 'root' })
 export class ProfilePhotoDeviceService {
@@ -59,14 +57,26 @@ export class ProfilePhotoDeviceService {
     return uri;
   }
 
-  /** The bytes behind a loadable address (a web path or an object address). */
+  /**
+   * The bytes behind a picture's address: a web path, an object address, or a device file
+   * path, which is read through the web view's own address for it.
+   */
   async readBytes(address: string): Promise<Blob> {
-    const response = await fetch(address);
+    const loadable = /^(file:|\/)/.test(address) ? Capacitor.convertFileSrc(address) : address;
+    const response = await fetch(loadable);
     if (!response.ok) throw new Error(`Picture not readable: ${response.status}`);
     return response.blob();
   }
 
-  upload(options: UploadFileOptions): Promise<UploadFileResult> {
-    return FileTransfer.uploadFile(options);
+  /** Whether the file behind a loadable address decodes as a picture the screen can show. */
+  async decodesAsPicture(address: string): Promise<boolean> {
+    const picture = new Image();
+    picture.src = address;
+    try {
+      await picture.decode();
+      return picture.naturalWidth > 0;
+    } catch {
+      return false;
+    }
   }
 }

@@ -2,7 +2,6 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { Photo } from '@capacitor/camera';
-import { UploadFileOptions, UploadFileResult } from '@capacitor/file-transfer';
 import type { AlertButton } from '@ionic/core/components';
 
 import { StoreKey } from '../../services/storage.service';
@@ -43,15 +42,8 @@ class FakePhotoDevice implements ProfilePhotoDeviceService {
   readonly photos: Deferred<Photo>[] = [];
   readonly previews: Deferred<string>[] = [];
   readonly copies: { from: string; fileName: string; done: Deferred<string> }[] = [];
-  readonly uploads: UploadFileOptions[] = [];
-  uploadAnswer: Promise<UploadFileResult> = Promise.resolve({
-    bytesSent: 1,
-    responseCode: '200',
-    response: JSON.stringify({
-      status: 200,
-      data: { employee_id: 101, profile_picture: 'new.png', group_type: 'employee' },
-    }),
-  });
+  /** The addresses whose bytes a save read. */
+  readonly reads: string[] = [];
   bytes: Promise<Blob> = Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' }));
 
   isNative(): boolean {
@@ -78,12 +70,12 @@ class FakePhotoDevice implements ProfilePhotoDeviceService {
     this.copies.push({ from, fileName, done });
     return done.promise;
   }
-  readBytes(): Promise<Blob> {
+  readBytes(address: string): Promise<Blob> {
+    this.reads.push(address);
     return this.bytes;
   }
-  upload(options: UploadFileOptions): Promise<UploadFileResult> {
-    this.uploads.push(options);
-    return this.uploadAnswer;
+  decodesAsPicture(): Promise<boolean> {
+    return Promise.resolve(true);
   }
   private nextPhoto(): Promise<Photo> {
     const photo = new Deferred<Photo>();
@@ -329,7 +321,18 @@ describe('UserProfilePage', () => {
       expect(device.picks).toEqual(['camera']);
     });
 
-    it('previews, copies under the name without its query, and uploads the copy as JPEG', async () => {
+    /** The multipart form a save sent: each field's name with its text, or the file's name and type. */
+    function sentForm(request: TestRequest): [string, string][] {
+      const form = request.request.body as FormData;
+      return [...form.entries()].map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : `${value.name} (${value.type})`,
+      ]);
+    }
+
+    const savedRecord = { employee_id: 101, profile_picture: 'new.png', group_type: 'employee' };
+
+    it('previews, copies under the name without its query, and posts the copy as a form through the service', async () => {
       await pickOnAndroid('file:///cache/IMG_1.jpeg?v=3');
       expect(device.copies.map(({ from, fileName }) => [from, fileName])).toEqual([
         ['file:///cache/IMG_1.jpeg', 'IMG_1.jpeg'],
@@ -340,41 +343,34 @@ describe('UserProfilePage', () => {
       expect(page().imagePath).toBe('data:image/jpeg;base64,QUJD');
 
       await update();
-      expect(device.uploads).toEqual([
-        {
-          url: `${api}employee/edit_profile`,
-          path: 'file:///external/IMG_1.jpeg',
-          fileKey: 'profile_picture',
-          chunkedMode: false,
-          mimeType: 'image/jpeg',
-          params: {
-            first_name: 'Demo',
-            last_name: 'Worker',
-            email: 'demo@zelvari.test',
-            password: '',
-            confirm_password: '',
-          },
-          headers: {
-            Authorization: 'tok-9',
-            'Auth-Key': GlobalService.authKey,
-            'Client-Service': GlobalService.clientService,
-          },
-        },
+      expect(device.reads).toEqual(['file:///external/IMG_1.jpeg']);
+      const request = expectSave();
+      // The fields go in the body; the address carries no query, so no password lands in a log.
+      expect(request.request.urlWithParams).toBe(saveAddress);
+      expect(sentForm(request)).toEqual([
+        ['first_name', 'Demo'],
+        ['last_name', 'Worker'],
+        ['email', 'demo@zelvari.test'],
+        ['password', ''],
+        ['confirm_password', ''],
+        ['profile_picture', 'file-001.jpg (image/jpeg)'],
       ]);
-      expect(Object.keys(required(device.uploads[0].params))).toEqual([
-        'first_name',
-        'last_name',
-        'email',
-        'password',
-        'confirm_password',
-      ]);
-      expect(page().userInfo).toEqual({
-        employee_id: 101,
-        profile_picture: 'new.png',
-        group_type: 'employee',
-      });
+      request.flush({ status: 200, data: savedRecord });
+      await settle(fixture);
+      expect(page().userInfo).toEqual(savedRecord);
       expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual(page().userInfo);
       expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+    });
+
+    it('a typed password travels in the form body only', async () => {
+      await pickOnAndroid('file:///cache/pic.jpg');
+      page().profileForm.patchValue({ password: 'n3w-secret', confirm_password: 'n3w-secret' });
+      await update();
+      const request = expectSave();
+      expect(request.request.urlWithParams).not.toContain('n3w-secret');
+      expect(sentForm(request)).toContainEqual(['password', 'n3w-secret']);
+      request.flush({ status: 200, data: savedRecord });
+      await settle(fixture);
     });
 
     it('a later pick wins over late results of an earlier one', async () => {
@@ -388,7 +384,9 @@ describe('UserProfilePage', () => {
       await settle(fixture);
       expect(page().imagePath).toBe('data:image/jpeg;base64,U0VDT05E');
       await update();
-      expect(device.uploads.map((upload) => upload.path)).toEqual(['file:///external/second.jpg']);
+      expect(device.reads).toEqual(['file:///external/second.jpg']);
+      expectSave().flush({ status: 200, data: savedRecord });
+      await settle(fixture);
     });
 
     it.each(['file:///cache/..', 'file:///cache/.hidden', 'file:///cache/a%2F..%2Fb'])(
@@ -397,20 +395,22 @@ describe('UserProfilePage', () => {
         await pickOnAndroid(address);
         expect(device.copies).toEqual([]);
         await update();
-        expect(device.uploads.map((upload) => upload.path)).toEqual([address]);
+        expect(device.reads).toEqual([address]);
+        expectSave().flush({ status: 200, data: savedRecord });
+        await settle(fixture);
       },
     );
 
     it('a save before the copy finished sends the picked file; a failed copy changes nothing', async () => {
       await pickOnAndroid('file:///cache/pic.jpg');
       await update();
+      expectSave().flush({ status: 200, data: savedRecord });
       device.copies[0].done.reject(new Error('disk full'));
       await settle(fixture);
       await update();
-      expect(device.uploads.map((upload) => upload.path)).toEqual([
-        'file:///cache/pic.jpg',
-        'file:///cache/pic.jpg',
-      ]);
+      expectSave().flush({ status: 200, data: savedRecord });
+      await settle(fixture);
+      expect(device.reads).toEqual(['file:///cache/pic.jpg', 'file:///cache/pic.jpg']);
     });
 
     it('a cancelled pick keeps the earlier picture chosen', async () => {
@@ -419,50 +419,32 @@ describe('UserProfilePage', () => {
       device.photos[1].reject(new Error('User cancelled photos app'));
       await settle(fixture);
       await update();
-      expect(device.uploads.map((upload) => upload.path)).toEqual(['file:///cache/pic.jpg']);
+      expect(device.reads).toEqual(['file:///cache/pic.jpg']);
+      expectSave().flush({ status: 200, data: savedRecord });
+      await settle(fixture);
     });
 
-    it('ignores taps on "Update" while the native upload runs', async () => {
+    it('ignores taps on "Update" while the save runs', async () => {
       await pickOnAndroid('file:///cache/pic.jpg');
-      let answer!: (result: UploadFileResult) => void;
-      device.uploadAnswer = new Promise((resolve) => (answer = resolve));
       await update();
       await update();
-      expect(device.uploads).toHaveLength(1);
-      answer({
-        bytesSent: 1,
-        responseCode: '200',
-        response: '{"status":200,"data":{"employee_id":101,"group_type":"employee"}}',
-      });
+      expect(device.reads).toHaveLength(1);
+      expectSave().flush({ status: 200, data: savedRecord });
       await settle(fixture);
       await update();
-      expect(device.uploads).toHaveLength(2);
+      expectSave().flush({ status: 200, data: savedRecord });
+      await settle(fixture);
+      expect(device.reads).toHaveLength(2);
     });
 
-    it('a refused upload shows the server’s msg and hands the body to the shared handler', async () => {
+    it('a refused save goes to the shared handler with the server’s body', async () => {
       await pickOnAndroid('file:///cache/pic.jpg');
+      await update();
       const body = { status: 406, msg: 'Picture too large' };
-      device.uploadAnswer = Promise.reject({
-        code: 'OS-PLUG-FLTR-0010',
-        data: { body: JSON.stringify(body) },
-      });
-      await update();
-      expect(fakes.shell.toasts).toEqual(['Picture too large']);
-      expect(fakes.shell.errors).toEqual([body]);
+      expectSave().flush(body, { status: 406, statusText: 'Not Acceptable' });
+      await settle(fixture);
+      expect(fakes.shell.errors).toHaveLength(1);
       expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
-    });
-
-    it('an answer that is not JSON ends in the shared handler without a body', async () => {
-      await pickOnAndroid('file:///cache/pic.jpg');
-      device.uploadAnswer = Promise.resolve({
-        bytesSent: 1,
-        responseCode: '200',
-        response: '<html>',
-      });
-      const before = localStorage.getItem(StoreKey.userInfo);
-      await update();
-      expect(fakes.shell.errors).toEqual([null]);
-      expect(localStorage.getItem(StoreKey.userInfo)).toBe(before);
     });
   });
 
@@ -511,7 +493,7 @@ describe('UserProfilePage', () => {
         });
         await settle(fixture);
       }
-      expect(device.uploads).toEqual([]);
+      expect(device.reads).toEqual(['capacitor://localhost/pic', 'capacitor://localhost/pic']);
       expect(page().userInfo).toEqual({
         employee_id: 101,
         first_name: 'Demo',

@@ -26,9 +26,7 @@ import { PasswordVisibility } from '../../shared/password-visibility';
 import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
-import { fileDataAddress } from './file-data-address';
 import { isPlainGroupType } from './group-type';
-import { nativeUploadFailureBody } from '../../shared/native-upload-failure';
 import { isSafeCopyName, pickedFileLocation } from './picked-file-location';
 import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
 import { injectLookUp } from '../../shell/look-up';
@@ -42,6 +40,7 @@ interface ProfileForm {
 }
 
 const DEFAULT_PICTURE = './assets/images/default_user.png';
+const NOT_A_PICTURE = 'The chosen file is not a picture';
 
 @Component({
   selector: 'app-user-profile',
@@ -156,10 +155,10 @@ export class UserProfilePage implements OnInit, OnDestroy {
       return;
     }
     const fields = this.formFields();
+    // With a new picture, every platform posts the same multipart form through the service,
+    // so the fields travel in the body (never in an address) under the one time limit.
     if (this.userImage === null) {
       this.saveAsJson(fields, groupType);
-    } else if (this.uploadsNatively()) {
-      this.uploadNatively(fields, groupType, this.userImage);
     } else {
       this.saveAsMultipart(fields, groupType, this.userImage);
     }
@@ -196,17 +195,25 @@ export class UserProfilePage implements OnInit, OnDestroy {
     }
   }
 
-  protected takeBrowserFile(event: Event): void {
+  /**
+   * A file from the browser's chooser is taken only when it decodes as a picture; the
+   * preview shows it through its object address, without reading it whole.
+   */
+  protected async takeBrowserFile(event: Event): Promise<void> {
     const file = (event.target as HTMLInputElement | null)?.files?.[0];
     if (!file) return;
     const pick = this.startPick();
+    const address = URL.createObjectURL(file);
+    const isPicture = file.size > 0 && (await this.device.decodesAsPicture(address));
+    if (!isPicture || pick !== this.pickCount) {
+      URL.revokeObjectURL(address);
+      if (!isPicture) void this.shell.presentToast(this.lookUp(NOT_A_PICTURE));
+      return;
+    }
     this.releaseBrowserPicture();
-    this.browserPicture = URL.createObjectURL(file);
-    this.userImage = this.browserPicture;
-    fileDataAddress(file).then(
-      (address) => this.showPreview(pick, address),
-      (error: unknown) => console.warn('Picture preview failed', error),
-    );
+    this.browserPicture = address;
+    this.userImage = address;
+    this.imagePath = address;
   }
 
   private readDeviceInfo(): void {
@@ -218,11 +225,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
     const { first_name, last_name, email, password, confirm_password } =
       this.profileForm.getRawValue();
     return { first_name, last_name, email, password, confirm_password };
-  }
-
-  /** Android sends the picture through the native upload; iOS and browsers as a form. */
-  private uploadsNatively(): boolean {
-    return this.deviceInfo.platform !== 'ios' && this.device.isNative();
   }
 
   /** The save's requests run one at a time, under the shared indicator. */
@@ -255,26 +257,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => this.keepSavedRecord(answer, true),
         error: (error: unknown) => this.shell.handleError(error),
-      });
-  }
-
-  private uploadNatively(fields: EditProfileRequest, groupType: string, picture: string): void {
-    defer(() => this.device.upload(this.userService.editProfileUpload(fields, groupType, picture)))
-      .pipe(this.savingRequest())
-      .subscribe({
-        next: (result) => {
-          const answer = parseJsonObject<ApiResponse<UserInfo>>(result.response);
-          if (answer) {
-            this.keepSavedRecord(answer, true);
-          } else {
-            this.shell.handleError(null);
-          }
-        },
-        error: (error: unknown) => {
-          const body = nativeUploadFailureBody(error);
-          if (isSet(body?.msg)) void this.shell.presentToast(String(body?.msg));
-          this.shell.handleError(body ?? error);
-        },
       });
   }
 

@@ -8,6 +8,8 @@ import {
 import { Injectable } from '@angular/core';
 import { Observable, throwError, timeout } from 'rxjs';
 
+import { TIMED_OUT_STATUS_TEXT } from '../../shared/failure-text';
+
 /** How long a request may go without any answer. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
@@ -19,8 +21,14 @@ export const REQUEST_TIME_LIMIT_MS = 60_000;
 @Injectable()
 export class RequestTimeLimitInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    // Counted between events: an upload that reports progress is not cut off while it moves.
-    return next.handle(request).pipe(
+    // Counted between events. A form upload asks for progress events, so one that keeps
+    // moving is never cut off, while a stalled one still fails; callers that observe the
+    // body never see those events.
+    const timed =
+      request.body instanceof FormData && !request.reportProgress
+        ? request.clone({ reportProgress: true })
+        : request;
+    return next.handle(timed).pipe(
       timeout({
         each: REQUEST_TIME_LIMIT_MS,
         with: () =>
@@ -28,8 +36,8 @@ export class RequestTimeLimitInterceptor implements HttpInterceptor {
             () =>
               new HttpErrorResponse({
                 status: 0,
-                statusText: 'Timed out',
-                url: request.urlWithParams,
+                statusText: TIMED_OUT_STATUS_TEXT,
+                url: timed.urlWithParams,
                 error: null,
               }),
           ),

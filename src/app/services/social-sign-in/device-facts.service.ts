@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { Device, DeviceInfo } from '@capacitor/device';
 
 /** The device facts the sign-in screens read: the platform name and the system version text. */
 export interface DeviceFacts {
@@ -10,13 +10,19 @@ export interface DeviceFacts {
 
 @Injectable({ providedIn: 'root' })
 export class DeviceFactsService {
-  async read(): Promise<DeviceFacts> {
-    const platform = Capacitor.getPlatform();
+  /** The facts once the device has answered; null when they could not be read. */
+  async read(): Promise<DeviceFacts | null> {
     try {
-      const info = await Device.getInfo();
-      return { platform, osVersion: info.osVersion ?? '' };
-    } catch {
-      return { platform, osVersion: '' };
+      const info = await this.deviceInfo();
+      return { platform: Capacitor.getPlatform(), osVersion: info.osVersion ?? '' };
+    } catch (error: unknown) {
+      console.warn('Device facts not readable', error);
+      return null;
     }
+  }
+
+  /** The device plugin's answer; a seam for tests, since the plugin object cannot be spied on. */
+  protected deviceInfo(): Promise<DeviceInfo> {
+    return Device.getInfo();
   }
 }

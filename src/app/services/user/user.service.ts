@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { UploadFileOptions } from '@capacitor/file-transfer';
 import { Observable } from 'rxjs';
 
 import {
@@ -29,14 +28,11 @@ import { ApiResponse } from '../../models/api-response';
 import { UserInfo } from '../../models/user-info';
 import { queryParams } from '../../shared/query-params';
 import { GlobalService } from '../global/global.service';
-import { identifyingHeaderValues } from '../global/identifying-headers';
-import { SessionService } from '../session.service';
 
 /** The account area: sign-in, profile, homes, invitations, notifications, documents. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly http = inject(HttpClient);
-  private readonly session = inject(SessionService);
   private readonly url = GlobalService.serverURL + 'user/';
 
   login(data: LoginRequest): Observable<SignInResponse> {
@@ -83,30 +79,6 @@ export class UserService {
       GlobalService.serverURL + encodeURIComponent(groupType) + '/edit_profile',
       data,
     );
-  }
-
-  /**
-   * The native upload of a profile edit with a camera picture (always JPEG) at
-   * `picturePath`. Native transfers bypass the HTTP client and its interceptor,
-   * so the portal's headers are set here.
-   */
-  editProfileUpload(
-    fields: EditProfileRequest,
-    groupType: string,
-    picturePath: string,
-  ): UploadFileOptions {
-    return {
-      url: GlobalService.serverURL + groupType + '/edit_profile',
-      path: picturePath,
-      fileKey: 'profile_picture',
-      chunkedMode: false,
-      mimeType: 'image/jpeg',
-      params: { ...fields },
-      headers: {
-        Authorization: this.session.token(),
-        ...identifyingHeaderValues(),
-      },
-    };
   }
 
   notificationList(): Observable<ApiResponse<NotificationItem[]>> {
