@@ -3,6 +3,7 @@ import { LooseFlag } from '../../src/app/models/loose-value';
 import { UserInfo } from '../../src/app/models/user-info';
 import { SimCourse, SimCourseAssignment } from './seed-courses';
 import { SimExamBook } from './seed-exams';
+import { SimMyExams } from './seed-my-exams';
 
 /** What the home answer adds to the user's own record. */
 export interface SimHomeState {
@@ -72,6 +73,8 @@ export interface SimDb {
   forumPosts: SimForumPost[];
   /** The courses' exams, questions and submitted sheets. */
   exams: SimExamBook;
+  /** The exam screens' further course assignments, departments and survey replies. */
+  myExams: SimMyExams;
 }
 
 /** One contract document the portal asks a user to sign. */

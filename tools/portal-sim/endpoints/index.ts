@@ -2,6 +2,7 @@ import { Endpoint } from '../endpoint';
 import { courseCatalogueEndpoints } from './course-catalogue';
 import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
+import { courseMyExamEndpoints } from './course-my-exams';
 import { employeeProfileEndpoints } from './employee-profile';
 import { forumEndpoints } from './forum';
 import { employeeReminderEndpoints } from './employee-reminder';
@@ -15,6 +16,7 @@ import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
 import { userProgressEndpoints } from './user-progress';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
+import { userSeenSurveyEndpoints } from './user-seen-survey';
 import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
 import { workDocumentEndpoints } from './work-documents';
@@ -40,4 +42,6 @@ export const endpoints: Endpoint[] = [
   ...workDocumentEndpoints,
   ...employeeReminderEndpoints,
   ...courseExamEndpoints,
+  ...courseMyExamEndpoints,
+  ...userSeenSurveyEndpoints,
 ];
