@@ -2,7 +2,8 @@
 // the first render after the menu tap, and one search keystroke to the next frame.
 // A benchmark, not a test: it prints the figures and judges nothing.
 //
-//   npx tsx e2e/courses-list.bench.ts            (SIM_PORT and E2E_APP_PORT move its ports)
+//   npx tsx e2e/courses-list.bench.ts            (SIM_PORT and E2E_APP_PORT move its ports;
+//                                                BENCH_VERBOSE=1 prints each run's keystrokes)
 //
 // It builds the test build (dist/e2e), starts the simulator serving it, and answers
 // `course/listing` with generated courses in the browser, so the simulator's data stays as seeded.
@@ -166,6 +167,13 @@ async function main(): Promise<void> {
       rendered = await page.locator('app-courses-list app-course-card').count();
       await page.locator('app-courses-list ion-searchbar input').focus();
       for (const key of KEYSTROKES) keys.push(await keystroke(page, key));
+      if (process.env['BENCH_VERBOSE'])
+        console.log(
+          keys
+            .slice(-KEYSTROKES.length)
+            .map((ms) => ms.toFixed(0))
+            .join(' '),
+        );
       await context.close();
     }
     console.log(`Course catalogue, ${COURSES} courses in "My Courses", headless Chromium:`);

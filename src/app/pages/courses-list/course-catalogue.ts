@@ -1,5 +1,6 @@
 import { CourseItem, CourseListData } from '../../models/course';
 import { LooseFlag, LooseNumber } from '../../models/loose-value';
+import { byDepartment, sameId, searchByTitle } from '../../shared/list-narrowing';
 
 /** The three segments, named as the members of the list answer. */
 export type Segment = 'my_course' | 'active' | 'completed';
@@ -14,33 +15,15 @@ export interface CatalogueFilter {
   deadline_date?: string;
 }
 
-/** A number and its decimal text are one id; anything else must match exactly. */
-function sameId(left: unknown, right: unknown): boolean {
-  if (left === undefined || left === null || right === undefined || right === null) return false;
-  const kinds = [typeof left, typeof right];
-  if (kinds.every((kind) => kind === 'number' || kind === 'string')) {
-    return String(left) === String(right);
-  }
-  return left === right;
-}
-
 /** The segment's list, or undefined when the answer carried none. */
 export function segmentOf(data: CourseListData, segment: Segment): CourseItem[] | undefined {
   const list = data[segment];
   return Array.isArray(list) ? list : undefined;
 }
 
-/**
- * The segment's records whose title holds the text, ignoring case. Texts of 3
- * UTF-16 units or fewer, and blank texts, give the whole segment; the text
- * itself is not trimmed.
- */
+/** The segment's records whose title holds the text (the shared list search: more than 3 characters, any case). */
 export function searchSegment(list: readonly CourseItem[], text: string): CourseItem[] {
-  if (text.length <= 3 || text.trim() === '') return [...list];
-  const wanted = text.toLowerCase();
-  return list.filter(
-    (item) => typeof item.title === 'string' && item.title.toLowerCase().includes(wanted),
-  );
+  return searchByTitle(list, text);
 }
 
 /** A deadline passes when its text sorts at or before the picked day; null or absent never does. */
@@ -61,11 +44,10 @@ export function filterSegment(
   const hasDepartment = department !== undefined && department !== '';
   const hasDay = day !== undefined && day !== '';
   if (!hasDepartment && !hasDay) return undefined;
-  return list.filter(
-    (item) =>
-      (!hasDepartment || department === 'all' || sameId(item.department_id, department)) &&
-      (!hasDay || deadlinePasses(item.deadline_date, day)),
-  );
+  const inDepartment = hasDepartment ? (byDepartment(list, department) ?? []) : list;
+  return hasDay
+    ? inDepartment.filter((item) => deadlinePasses(item.deadline_date, day))
+    : [...inDepartment];
 }
 
 /**

@@ -12,12 +12,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
 import { CourseBadgesComponent } from '../../shared/course-card/course-badges.component';
 import { CourseGridComponent } from '../../shared/course-card/course-grid.component';
 import { CourseIconButtonComponent } from '../../shared/course-card/course-icon-button.component';
@@ -41,8 +40,7 @@ import { CoursesListPage } from './courses-list.page';
     IonIcon,
     IonList,
     IonItem,
-    IonSelect,
-    IonSelectOption,
+    DepartmentSelectComponent,
     IonInput,
     TranslatePipe,
     CourseGridComponent,
