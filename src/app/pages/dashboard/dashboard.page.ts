@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
@@ -8,13 +7,12 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { InFlight } from '../../shared/in-flight';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shell/please-wait';
+import { injectInvitationAnswer } from '../../shell/invitation-answer';
 import { fileAddress } from '../../shared/server-address';
 import { injectLookUp } from '../../shell/look-up';
 
@@ -62,14 +60,12 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
 })
 export class DashboardPage {
   private readonly userService = inject(UserService);
-  private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
   private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
   private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
-  /** An answer to an invitation ignores taps while one is on its way. */
-  private readonly answering = new InFlight();
+  private readonly answerInvitation = injectInvitationAnswer();
 
   protected dashboardData: HomeData = {};
   protected userInfo: UserInfo | null = null;
@@ -121,17 +117,9 @@ export class DashboardPage {
   }
 
   protected joinRequest(status: 'accept' | 'reject', id: Invitation['id']): void {
-    if (this.answering.busy) return;
-    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, ''))
-      .pipe(this.answering.track())
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.dashboard();
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
+    this.answerInvitation(status, id, '', (answer) => {
+      if (isSuccess(answer)) this.dashboard();
+    });
   }
 
   protected navigatePage(url: string): void {

@@ -15,9 +15,9 @@ import {
   taggedInvitations,
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../services/joined-company';
-import { InFlight } from '../../shared/in-flight';
 import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
+import { injectInvitationAnswer } from '../../shell/invitation-answer';
 
 @Component({
   selector: 'app-invitations-list',
@@ -31,8 +31,7 @@ export class InvitationsListPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly alertController = inject(AlertController);
   private readonly session = inject(SessionService);
-  /** An answer to an invitation ignores taps while one is on its way. */
-  private readonly answering = new InFlight();
+  private readonly answerInvitation = injectInvitationAnswer();
 
   protected invitationData: TaggedInvitation[] = [];
   protected isJoin = false;
@@ -89,19 +88,11 @@ export class InvitationsListPage implements OnInit {
     id: Invitation['id'],
     type: InvitationType,
   ): void {
-    if (this.answering.busy) return;
-    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, type))
-      .pipe(this.answering.track())
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.list();
-          storeJoinedCompany(this.session, answer);
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
+    this.answerInvitation(status, id, type, (answer) => {
+      if (!isSuccess(answer)) return;
+      this.list();
+      storeJoinedCompany(this.session, answer);
+    });
   }
 
   private showInvitations(answer: InvitationListResponse): void {

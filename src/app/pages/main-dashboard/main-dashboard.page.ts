@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
@@ -9,14 +8,14 @@ import { GlobalService } from '../../services/global/global.service';
 import { LoadingService } from '../../shell/loading.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
-import { InFlight } from '../../shared/in-flight';
 import { homeDataOf } from '../../shared/home-answer';
 import { HomeAnswerService } from '../../shell/home-answer.service';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait, withLoading } from '../../shell/please-wait';
+import { withLoading } from '../../shell/please-wait';
+import { injectInvitationAnswer } from '../../shell/invitation-answer';
 import { injectLookUp } from '../../shell/look-up';
 
 /** One section card of the top-level home. */
@@ -54,14 +53,12 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
 export class MainDashboardPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
-  private readonly loadingController = inject(LoadingController);
   private readonly navController = inject(NavController);
   private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
   private readonly session = inject(SessionService);
   private readonly homeAnswer = inject(HomeAnswerService);
-  /** An answer to an invitation ignores taps while one is on its way. */
-  private readonly answering = new InFlight();
+  private readonly answerInvitation = injectInvitationAnswer();
 
   protected dashboardData: HomeData = {};
   protected userInfo: UserInfo | null = null;
@@ -127,17 +124,9 @@ export class MainDashboardPage implements OnInit {
     id: Invitation['id'],
     type: InvitationType,
   ): void {
-    if (this.answering.busy) return;
-    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, type))
-      .pipe(this.answering.track())
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.dashboard();
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
+    this.answerInvitation(status, id, type, (answer) => {
+      if (isSuccess(answer)) this.dashboard();
+    });
   }
 
   protected navigatePage(url: string): void {
