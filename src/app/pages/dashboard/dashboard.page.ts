@@ -1,20 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 
-import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
-import { UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../shell/app-shell.service';
-import { GlobalService } from '../../services/global/global.service';
-import { SessionService } from '../../services/session.service';
-import { UserService } from '../../services/user/user.service';
+import { Invitation, InvitationListResponse } from '../../models/account';
 import { homeDataOf } from '../../shared/home-answer';
-import { HomeAnswerService } from '../../shell/home-answer.service';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
+import { HomeScreen } from '../home-screen';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { injectInvitationAnswer } from '../../shell/invitation-answer';
 import { fileAddress } from '../../shared/server-address';
-import { injectLookUp } from '../../shell/look-up';
 
 /** One learning card; the six are shown or hidden together. */
 interface LearningCard {
@@ -58,22 +50,10 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
   standalone: false,
   providers: HOME_ANSWER_PROVIDERS,
 })
-export class DashboardPage {
-  private readonly userService = inject(UserService);
-  private readonly navController = inject(NavController);
-  private readonly lookUp = injectLookUp();
-  private readonly shell = inject(AppShellService);
-  private readonly session = inject(SessionService);
-  private readonly homeAnswer = inject(HomeAnswerService);
-  private readonly answerInvitation = injectInvitationAnswer();
+export class DashboardPage extends HomeScreen<Invitation> {
+  protected readonly recordFields = RECORD_FIELDS;
 
-  protected dashboardData: HomeData = {};
-  protected userInfo: UserInfo | null = null;
   protected blockData: LearningCard[] = [];
-  protected invitationData: Invitation[] = [];
-  protected isJoin = false;
-  protected isShowData = false;
-  protected readonly imageURL = GlobalService.imageURL;
 
   ionViewWillEnter(): void {
     this.userInfo = this.session.user();
@@ -85,10 +65,6 @@ export class DashboardPage {
     return isSet(this.dashboardData.company_logo)
       ? fileAddress(this.dashboardData.company_logo, this.imageURL)
       : './assets/images/login.png';
-  }
-
-  protected get isApproved(): boolean {
-    return isSet(this.dashboardData.is_approve);
   }
 
   protected get inNoCompany(): boolean {
@@ -107,7 +83,7 @@ export class DashboardPage {
     });
   }
 
-  protected invitationList(): void {
+  protected override invitationList(): void {
     this.userService.invitationList().subscribe({
       next: (answer) => {
         if (isSuccess(answer)) this.showInvitations(answer);
@@ -122,23 +98,11 @@ export class DashboardPage {
     });
   }
 
-  protected navigatePage(url: string): void {
-    void this.navController.navigateForward(url);
-  }
-
   private buildCards(): void {
     this.blockData = LEARNING_CARDS.map((card) => ({
       ...card,
       title: this.lookUp(card.title),
     }));
-  }
-
-  private applyHome(home: HomeData): void {
-    this.dashboardData = home;
-    this.userInfo = this.homeAnswer.apply(home, this.userInfo, RECORD_FIELDS, () =>
-      listOf<Notice>(this.dashboardData.notice),
-    );
-    if (countsAsZero(home.company_id) && !isSet(home.is_approve)) this.invitationList();
   }
 
   /**

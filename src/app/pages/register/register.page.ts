@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { logoGoogle, personOutline } from 'ionicons/icons';
+import { logoGoogle } from 'ionicons/icons';
 import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { SignInResponse } from '../../models/account';
@@ -55,7 +55,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   private deviceInfo: DeviceFacts | null = null;
 
   constructor() {
-    addIcons({ personOutline, logoGoogle });
+    addIcons({ logoGoogle });
   }
 
   ngOnInit(): void {

@@ -3,6 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonChip } from '@ionic/angular/ion-chip';
 
 import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen-imports';
+import { NameFieldsComponent } from '../../shared/name-fields/name-fields.component';
 import { NewPasswordFieldsComponent } from '../../shared/new-password-fields/new-password-fields.component';
 import { UserProfilePageRoutingModule } from './user-profile-routing.module';
 import { UserProfilePage } from './user-profile.page';
@@ -13,6 +14,7 @@ import { UserProfilePage } from './user-profile.page';
     IonBackButton,
     IonChip,
     FORM_SCREEN_IMPORTS,
+    NameFieldsComponent,
     NewPasswordFieldsComponent,
   ],
   declarations: [UserProfilePage],

@@ -4,7 +4,7 @@ import { Photo } from '@capacitor/camera';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, mailOutline, personOutline } from 'ionicons/icons';
+import { add, mailOutline } from 'ionicons/icons';
 import { EMPTY, MonoTypeOperatorFunction, Subscription, catchError, defer, switchMap } from 'rxjs';
 
 import { EmployeeProfile } from '../../models/account';
@@ -81,7 +81,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private browserPicture: string | null = null;
 
   constructor() {
-    addIcons({ add, personOutline, mailOutline });
+    addIcons({ add, mailOutline });
   }
 
   ngOnInit(): void {
