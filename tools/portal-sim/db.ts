@@ -2,6 +2,7 @@ import { Notice, Survey } from '../../src/app/models/account';
 import { LooseFlag } from '../../src/app/models/loose-value';
 import { UserInfo } from '../../src/app/models/user-info';
 import { SimExamBook } from './seed-exams';
+import { SimMyExams } from './seed-my-exams';
 
 /** What the home answer adds to the user's own record. */
 export interface SimHomeState {
@@ -68,6 +69,8 @@ export interface SimDb {
   forumPosts: SimForumPost[];
   /** The courses' exams, questions and submitted sheets. */
   exams: SimExamBook;
+  /** The exam screens' further course assignments, departments and survey replies. */
+  myExams: SimMyExams;
 }
 
 /** One contract document the portal asks a user to sign. */

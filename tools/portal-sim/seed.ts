@@ -2,6 +2,7 @@ import { SimDb, SimInvitation, SimNotification, SimUser } from './db';
 import { seedContractDocuments, seedUsefulDocuments } from './seed-documents';
 import { seedForumPosts } from './seed-forums';
 import { seedExams } from './seed-exams';
+import { seedMyExams, surveyUser } from './seed-my-exams';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -196,7 +197,7 @@ export const uploadedPicturePath = 'uploads/profile/uploaded-avatar.png';
 
 /** A fresh data set; every reset starts from here. */
 export function createSeed(): SimDb {
-  const users = [demoUser(), ...caseUserList()];
+  const users = [demoUser(), ...caseUserList(), surveyUser(demoUser())];
   return {
     users,
     sessions: new Map([[demoSessionToken, users[0].info.employee_id]]),
@@ -209,5 +210,6 @@ export function createSeed(): SimDb {
     usefulDocuments: seedUsefulDocuments(users[0].info.employee_id),
     forumPosts: seedForumPosts(users[0].info.company_id),
     exams: seedExams(),
+    myExams: seedMyExams(),
   };
 }

@@ -162,6 +162,8 @@ export interface CertificateItem {
   attend_exam?: LooseNumber;
   is_pass?: LooseFlag;
   is_informational?: LooseFlag;
+  /** Set when the server counts the certificate as expired. */
+  is_expire_certificate?: LooseFlag;
   certificate?: string;
   [extra: string]: unknown;
 }

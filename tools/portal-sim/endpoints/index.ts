@@ -1,6 +1,7 @@
 import { Endpoint } from '../endpoint';
 import { courseExamEndpoints } from './course-exams';
 import { courseFavoriteEndpoints } from './course-favorites';
+import { courseMyExamEndpoints } from './course-my-exams';
 import { employeeProfileEndpoints } from './employee-profile';
 import { forumEndpoints } from './forum';
 import { employeeReminderEndpoints } from './employee-reminder';
@@ -13,6 +14,7 @@ import { userHomeEndpoints } from './user-home';
 import { userInvitationEndpoints } from './user-invitation';
 import { userNotificationEndpoints } from './user-notification';
 import { userSeenNoticeEndpoints } from './user-seen-notice';
+import { userSeenSurveyEndpoints } from './user-seen-survey';
 import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
 import { workDocumentEndpoints } from './work-documents';
@@ -36,4 +38,6 @@ export const endpoints: Endpoint[] = [
   ...workDocumentEndpoints,
   ...employeeReminderEndpoints,
   ...courseExamEndpoints,
+  ...courseMyExamEndpoints,
+  ...userSeenSurveyEndpoints,
 ];

@@ -1,25 +1,43 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
+import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
+import { ListFilterToolsComponent } from '../../shared/list-filter-tools/list-filter-tools.component';
+import { RowWindowDirective } from '../../shell/row-window.directive';
 import { CertificatesListPageRoutingModule } from './certificates-list-routing.module';
 import { CertificatesListPage } from './certificates-list.page';
 
 @NgModule({
   imports: [
     CertificatesListPageRoutingModule,
+    ExamRowSummaryComponent,
+    ListFilterToolsComponent,
+    DepartmentSelectComponent,
+    RowWindowDirective,
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
-    TranslatePipe,
+    IonList,
+    IonItem,
+    IonLabel,
   ],
   declarations: [CertificatesListPage],
 })

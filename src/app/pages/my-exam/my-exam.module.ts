@@ -1,25 +1,47 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
+import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
+import { ListFilterToolsComponent } from '../../shared/list-filter-tools/list-filter-tools.component';
+import { RowWindowDirective } from '../../shell/row-window.directive';
 import { MyExamPageRoutingModule } from './my-exam-routing.module';
 import { MyExamPage } from './my-exam.page';
 
 @NgModule({
   imports: [
     MyExamPageRoutingModule,
+    ExamRowSummaryComponent,
+    ListFilterToolsComponent,
+    DepartmentSelectComponent,
+    RowWindowDirective,
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSearchbar,
     IonContent,
-    TranslatePipe,
+    IonList,
+    IonItem,
   ],
   declarations: [MyExamPage],
 })

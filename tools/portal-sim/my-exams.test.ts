@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { SimDb, SimUser } from './db';
+import { EndpointRequest, ProtectedEndpoint } from './endpoint';
+import { courseMyExamEndpoints } from './endpoints/course-my-exams';
+import { endpoints } from './endpoints/index';
+import { userHomeEndpoints } from './endpoints/user-home';
+import { userSeenSurveyEndpoints } from './endpoints/user-seen-survey';
+import { Envelope } from './envelope';
+import { createSeed } from './seed';
+import { surveyUserEmail } from './seed-my-exams';
+
+let db: SimDb;
+
+beforeEach(() => {
+  db = createSeed();
+});
+
+const all = [...courseMyExamEndpoints, ...userSeenSurveyEndpoints, ...userHomeEndpoints];
+
+function ask(path: string, user: SimUser = db.users[0], body: unknown = null): Envelope {
+  const endpoint = all.find((entry) => entry.path === path) as ProtectedEndpoint;
+  const request: EndpointRequest = {
+    method: endpoint.method,
+    path,
+    query: new URLSearchParams(),
+    body,
+    rawBody: body === null ? '' : JSON.stringify(body),
+    form: [],
+    formData: null,
+    token: 'token',
+    user,
+  };
+  return endpoint.handle(request, db) as Envelope;
+}
+
+type Entry = Record<string, unknown>;
+const titles = (list: unknown) => (list as Entry[]).map((entry) => entry['title']);
+const surveyUser = () => db.users.find((user) => user.info.email === surveyUserEmail) as SimUser;
+
+describe('the exam and certificate lists', () => {
+  test('every endpoint is registered and protected', () => {
+    for (const endpoint of [...courseMyExamEndpoints, ...userSeenSurveyEndpoints]) {
+      assert.ok(endpoints.includes(endpoint));
+      assert.notEqual(endpoint.public, true);
+    }
+  });
+
+  test('the demo user has exams in all three segments, filed by the attempts', () => {
+    const data = ask('course/my_exam').data as Record<string, unknown>;
+    assert.deepEqual(titles(data['upcoming']), [
+      'Food hygiene refresher',
+      'Working at height',
+      'Data protection basics',
+    ]);
+    assert.deepEqual(titles(data['unattended']), [
+      'Fire safety basics',
+      'Manual handling',
+      'Lone working policy',
+    ]);
+    const completed = data['completed'] as Entry[];
+    assert.deepEqual(titles(completed), [
+      'Customer care essentials',
+      'Complaint escalation',
+      'First aid awareness',
+      'Company induction',
+    ]);
+    assert.deepEqual(
+      completed.map((entry) => [entry['is_pass'], entry['is_expire_certificate']]),
+      [
+        [1, 0],
+        [0, 0],
+        [1, 1],
+        [1, 0],
+      ],
+    );
+    assert.equal(completed[0]['certificate'], 'uploads/certificate/customer-care-essentials.png');
+    assert.equal(completed[0]['attend_exam'], 2);
+    assert.deepEqual(data['department'], [
+      { id: 1, department_name: 'Health and safety', is_selected: 0 },
+      { id: '2', department_name: 'Customer service', is_selected: 0 },
+    ]);
+  });
+
+  test('a course whose last exam is attended moves to the completed segment', () => {
+    const course102 = db.exams.exams.filter((exam) => exam.course_id === 102);
+    for (const exam of course102.slice(1)) {
+      db.exams.attempts.push({
+        employee_id: 101,
+        exam_id: exam.exam_id,
+        right_answer: 0,
+        total: 1,
+        is_pass: 0,
+        attend_time: '2027-01-01 10:00:00',
+        exam_sheet: '',
+      });
+    }
+    const data = ask('course/my_exam').data as Record<string, unknown>;
+    assert.ok(!titles(data['unattended']).includes('Manual handling'));
+    const moved = (data['completed'] as Entry[]).find((entry) => entry['course_id'] === 102);
+    assert.equal(moved?.['is_pass'], 0);
+    assert.equal(moved?.['last_attend_date'], '2027-01-01 10:00:00');
+  });
+
+  test('certificates: one per completed course; none answers 406', () => {
+    const data = ask('course/certificate_list').data as Record<string, unknown>;
+    assert.deepEqual(titles(data['certificate']), [
+      'Customer care essentials',
+      'Complaint escalation',
+      'First aid awareness',
+      'Company induction',
+    ]);
+    const newcomer = db.users.find((user) => user.info.email === 'newcomer@zelvari.test');
+    assert.equal(ask('course/certificate_list', newcomer).status, 406);
+    assert.equal(ask('course/my_exam', newcomer).status, 406);
+  });
+});
+
+describe('user/home/seen_survey', () => {
+  const good = {
+    answer: [
+      { survey_detail_id: 3, answer: 4 },
+      { survey_detail_id: 5, answer: 1 },
+      { survey_detail_id: 9, answer: 2 },
+    ],
+    survey_id: 32,
+  };
+
+  test('accepted answers are kept and the home stops offering the survey', () => {
+    assert.equal((ask('user/home', surveyUser()).data as Entry)['is_survey'], 1);
+    assert.equal(ask('user/home/seen_survey', surveyUser(), good).status, 200);
+    assert.deepEqual(db.myExams.surveyReplies, [
+      { employee_id: 206, survey_id: 32, answer: good.answer },
+    ]);
+    assert.equal((ask('user/home', surveyUser()).data as Entry)['is_survey'], 0);
+    assert.equal(ask('user/home/seen_survey', surveyUser(), good).status, 406);
+  });
+
+  for (const [name, body] of [
+    ['answers as texts', { ...good, answer: [{ survey_detail_id: '3', answer: '4' }] }],
+    ['ids out of order', { ...good, answer: [...good.answer].reverse() }],
+    ['an option outside 1 to 4', { ...good, answer: [{ survey_detail_id: 3, answer: 5 }] }],
+    ['a question of another survey', { ...good, answer: [{ survey_detail_id: 311, answer: 1 }] }],
+    ['another survey', { ...good, survey_id: 31 }],
+    ['no answers', { ...good, answer: [] }],
+  ] as const) {
+    test(`refuses ${name}`, () => {
+      assert.equal(ask('user/home/seen_survey', surveyUser(), body).status, 406);
+      assert.equal(db.myExams.surveyReplies.length, 0);
+    });
+  }
+});
