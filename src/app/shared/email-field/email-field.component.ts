@@ -1,18 +1,12 @@
-import { Component, inject, input } from '@angular/core';
-import {
-  ControlContainer,
-  FormGroup,
-  FormGroupDirective,
-  ReactiveFormsModule,
-} from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 
-import { FieldMessagesComponent } from '../field-messages/field-messages.component';
+import {
+  FORM_FIELD_IMPORTS,
+  IN_SURROUNDING_FORM,
+  SurroundingFormField,
+} from '../field-messages/surrounding-form-field';
 
 /** The `email` field of the surrounding form, typed in, with its messages. */
 @Component({
@@ -36,19 +30,14 @@ import { FieldMessagesComponent } from '../field-messages/field-messages.compone
       [messageClass]="messageClass()"
     />`,
   host: { style: 'display: contents' },
-  // The field binds to the form the host element stands in.
-  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
-  imports: [ReactiveFormsModule, FieldMessagesComponent, IonItem, IonIcon, IonInput, TranslatePipe],
+  viewProviders: IN_SURROUNDING_FORM,
+  imports: [FORM_FIELD_IMPORTS],
 })
-export class EmailFieldComponent {
-  private readonly formGroup = inject(FormGroupDirective);
+export class EmailFieldComponent extends SurroundingFormField {
   readonly messageClass = input('form-message');
 
   constructor() {
+    super();
     addIcons({ mailOutline });
-  }
-
-  protected get form(): FormGroup {
-    return this.formGroup.form;
   }
 }

@@ -1,36 +1,24 @@
-import { Component, inject } from '@angular/core';
-import {
-  ControlContainer,
-  FormGroup,
-  FormGroupDirective,
-  ReactiveFormsModule,
-} from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 
-import { FieldMessagesComponent } from '../field-messages/field-messages.component';
+import {
+  FORM_FIELD_IMPORTS,
+  IN_SURROUNDING_FORM,
+  SurroundingFormField,
+} from '../field-messages/surrounding-form-field';
 
 /** The `first_name` and `last_name` fields of the surrounding form, with their messages. */
 @Component({
   selector: 'app-name-fields',
   templateUrl: './name-fields.component.html',
   host: { style: 'display: contents' },
-  // The fields bind to the form the host element stands in.
-  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
-  imports: [ReactiveFormsModule, FieldMessagesComponent, IonItem, IonIcon, IonInput, TranslatePipe],
+  viewProviders: IN_SURROUNDING_FORM,
+  imports: [FORM_FIELD_IMPORTS],
 })
-export class NameFieldsComponent {
-  private readonly formGroup = inject(FormGroupDirective);
-
+export class NameFieldsComponent extends SurroundingFormField {
   constructor() {
+    super();
     addIcons({ personOutline });
-  }
-
-  protected get form(): FormGroup {
-    return this.formGroup.form;
   }
 }

@@ -1,19 +1,13 @@
-import { Component, inject } from '@angular/core';
-import {
-  ControlContainer,
-  FormGroup,
-  FormGroupDirective,
-  ReactiveFormsModule,
-} from '@angular/forms';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOutline, lockClosedOutline } from 'ionicons/icons';
 
-import { FieldMessagesComponent } from '../field-messages/field-messages.component';
+import {
+  FORM_FIELD_IMPORTS,
+  IN_SURROUNDING_FORM,
+  SurroundingFormField,
+} from '../field-messages/surrounding-form-field';
 import { PasswordVisibility } from '../password-visibility';
 
 /**
@@ -26,27 +20,14 @@ import { PasswordVisibility } from '../password-visibility';
   templateUrl: './new-password-fields.component.html',
   styleUrl: './new-password-fields.component.scss',
   host: { style: 'display: contents' },
-  // The fields bind to the form the host element stands in.
-  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
-  imports: [
-    ReactiveFormsModule,
-    FieldMessagesComponent,
-    IonItem,
-    IonIcon,
-    IonInput,
-    IonButton,
-    TranslatePipe,
-  ],
+  viewProviders: IN_SURROUNDING_FORM,
+  imports: [FORM_FIELD_IMPORTS, IonButton],
 })
-export class NewPasswordFieldsComponent {
-  private readonly formGroup = inject(FormGroupDirective);
+export class NewPasswordFieldsComponent extends SurroundingFormField {
   protected readonly passwordVisibility = new PasswordVisibility();
 
   constructor() {
+    super();
     addIcons({ lockClosedOutline, eyeOutline });
-  }
-
-  protected get form(): FormGroup {
-    return this.formGroup.form;
   }
 }

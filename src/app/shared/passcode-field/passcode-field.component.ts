@@ -1,19 +1,13 @@
-import { Component, inject, input } from '@angular/core';
-import {
-  ControlContainer,
-  FormGroup,
-  FormGroupDirective,
-  ReactiveFormsModule,
-} from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 
+import {
+  FORM_FIELD_IMPORTS,
+  IN_SURROUNDING_FORM,
+  SurroundingFormField,
+} from '../field-messages/surrounding-form-field';
 import { FieldMessageList } from '../field-messages/field-message';
-import { FieldMessagesComponent } from '../field-messages/field-messages.component';
 
 /** One hidden passcode field of the surrounding form, with its messages. */
 @Component({
@@ -35,12 +29,10 @@ import { FieldMessagesComponent } from '../field-messages/field-messages.compone
     </ion-item>
     <app-field-messages [form]="form" [field]="field()" [messages]="messages()" />`,
   host: { style: 'display: contents' },
-  // The field binds to the form the host element stands in.
-  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
-  imports: [ReactiveFormsModule, FieldMessagesComponent, IonItem, IonIcon, IonInput, TranslatePipe],
+  viewProviders: IN_SURROUNDING_FORM,
+  imports: [FORM_FIELD_IMPORTS],
 })
-export class PasscodeFieldComponent {
-  private readonly formGroup = inject(FormGroupDirective);
+export class PasscodeFieldComponent extends SurroundingFormField {
   /** The field's name in the form. */
   readonly field = input.required<string>();
   /** The dictionary key of its label and placeholder. */
@@ -48,10 +40,7 @@ export class PasscodeFieldComponent {
   readonly messages = input.required<FieldMessageList>();
 
   constructor() {
+    super();
     addIcons({ lockClosedOutline });
-  }
-
-  protected get form(): FormGroup {
-    return this.formGroup.form;
   }
 }
