@@ -1,7 +1,6 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 
-import { HomeData } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
@@ -9,7 +8,8 @@ import { NoticePage } from '../notice/notice.page';
 import { TakeServeyPage } from '../take-servey/take-servey.page';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
-import { required, storedJson } from '../../shared/testing/required';
+import { required } from '../../shared/testing/required';
+import { homeScreenHarness } from '../testing/home-screen-harness';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -33,28 +33,22 @@ describe('DashboardPage', () => {
   let fakes: ScreenFakes;
   let http: HttpTestingController;
 
-  const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
-  const cardTitles = (): string[] =>
-    Array.from(element().querySelectorAll('.learning-card ion-card-title')).map((title) =>
-      required(title.textContent).trim(),
-    );
+  const {
+    element,
+    cardTitles: titlesOf,
+    storedRecord,
+    home,
+    enter,
+    answerHome,
+  } = homeScreenHarness(
+    () => fixture,
+    () => http,
+  );
+  const cardTitles = (): string[] => titlesOf('.learning-card');
   const rowNames = (): string[] =>
     Array.from(element().querySelectorAll('.invitation-row h2')).map((name) =>
       required(name.textContent).trim(),
     );
-  const storedRecord = (): Record<string, unknown> =>
-    storedJson(localStorage.getItem(StoreKey.userInfo));
-  const home = (): TestRequest => http.expectOne({ method: 'GET', url: api + 'home' });
-
-  async function enter(): Promise<void> {
-    fixture.componentInstance.ionViewWillEnter();
-    await settle(fixture);
-  }
-
-  async function answerHome(data: HomeData, status: number = 200): Promise<void> {
-    home().flush({ status, data });
-    await settle(fixture);
-  }
 
   async function answerInvitations(body: object): Promise<void> {
     http.expectOne({ method: 'GET', url: api + 'invitation' }).flush(body);

@@ -1,22 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 
-import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
-import { UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../shell/app-shell.service';
-import { GlobalService } from '../../services/global/global.service';
-import { SessionService } from '../../services/session.service';
-import { UserService } from '../../services/user/user.service';
-import { InFlight } from '../../shared/in-flight';
+import { Invitation, InvitationListResponse } from '../../models/account';
 import { homeDataOf } from '../../shared/home-answer';
-import { HomeAnswerService } from '../../shell/home-answer.service';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
+import { HomeScreen } from '../home-screen';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shell/please-wait';
 import { fileAddress } from '../../shared/server-address';
-import { injectLookUp } from '../../shell/look-up';
 
 /** One learning card; the six are shown or hidden together. */
 interface LearningCard {
@@ -60,24 +50,10 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
   standalone: false,
   providers: HOME_ANSWER_PROVIDERS,
 })
-export class DashboardPage {
-  private readonly userService = inject(UserService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly navController = inject(NavController);
-  private readonly lookUp = injectLookUp();
-  private readonly shell = inject(AppShellService);
-  private readonly session = inject(SessionService);
-  private readonly homeAnswer = inject(HomeAnswerService);
-  /** An answer to an invitation ignores taps while one is on its way. */
-  private readonly answering = new InFlight();
+export class DashboardPage extends HomeScreen<Invitation> {
+  protected readonly recordFields = RECORD_FIELDS;
 
-  protected dashboardData: HomeData = {};
-  protected userInfo: UserInfo | null = null;
   protected blockData: LearningCard[] = [];
-  protected invitationData: Invitation[] = [];
-  protected isJoin = false;
-  protected isShowData = false;
-  protected readonly imageURL = GlobalService.imageURL;
 
   ionViewWillEnter(): void {
     this.userInfo = this.session.user();
@@ -89,10 +65,6 @@ export class DashboardPage {
     return isSet(this.dashboardData.company_logo)
       ? fileAddress(this.dashboardData.company_logo, this.imageURL)
       : './assets/images/login.png';
-  }
-
-  protected get isApproved(): boolean {
-    return isSet(this.dashboardData.is_approve);
   }
 
   protected get inNoCompany(): boolean {
@@ -111,7 +83,7 @@ export class DashboardPage {
     });
   }
 
-  protected invitationList(): void {
+  protected override invitationList(): void {
     this.userService.invitationList().subscribe({
       next: (answer) => {
         if (isSuccess(answer)) this.showInvitations(answer);
@@ -121,21 +93,9 @@ export class DashboardPage {
   }
 
   protected joinRequest(status: 'accept' | 'reject', id: Invitation['id']): void {
-    if (this.answering.busy) return;
-    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, ''))
-      .pipe(this.answering.track())
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.dashboard();
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
-  }
-
-  protected navigatePage(url: string): void {
-    void this.navController.navigateForward(url);
+    this.answerInvitation(status, id, '', (answer) => {
+      if (isSuccess(answer)) this.dashboard();
+    });
   }
 
   private buildCards(): void {
@@ -143,14 +103,6 @@ export class DashboardPage {
       ...card,
       title: this.lookUp(card.title),
     }));
-  }
-
-  private applyHome(home: HomeData): void {
-    this.dashboardData = home;
-    this.userInfo = this.homeAnswer.apply(home, this.userInfo, RECORD_FIELDS, () =>
-      listOf<Notice>(this.dashboardData.notice),
-    );
-    if (countsAsZero(home.company_id) && !isSet(home.is_approve)) this.invitationList();
   }
 
   /**

@@ -2,8 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
 
 import { AppShellService } from '../../shell/app-shell.service';
 import { UserService } from '../../services/user/user.service';
@@ -36,10 +34,6 @@ export class ForgotPasswordPage {
 
   /** The request button ignores taps while its request runs. */
   private readonly sending = new InFlight();
-
-  constructor() {
-    addIcons({ mailOutline });
-  }
 
   protected forgotPassword(): void {
     if (this.sending.busy || this.forgotPassForm.invalid) return;

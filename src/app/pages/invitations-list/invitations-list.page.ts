@@ -15,9 +15,9 @@ import {
   taggedInvitations,
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../services/joined-company';
-import { InFlight } from '../../shared/in-flight';
 import { isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
+import { injectInvitationAnswer } from '../../shell/invitation-answer';
 import { RowWindowComponent } from '../../shell/row-window.component';
 import { keepScrollOf } from '../../shell/scroll-keeper';
 
@@ -33,8 +33,7 @@ export class InvitationsListPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly alertController = inject(AlertController);
   private readonly session = inject(SessionService);
-  /** An answer to an invitation ignores taps while one is on its way. */
-  private readonly answering = new InFlight();
+  private readonly answerInvitation = injectInvitationAnswer();
 
   protected invitationData: TaggedInvitation[] = [];
   /** What the rows show, built with `invitationData`. */
@@ -87,21 +86,13 @@ export class InvitationsListPage implements OnInit {
     id: Invitation['id'],
     type: InvitationType,
   ): void {
-    if (this.answering.busy) return;
-    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, type))
-      .pipe(this.answering.track())
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          // The reload empties the list; the user comes back to the rows they answered from.
-          this.scrollKeeper.keep();
-          this.list();
-          storeJoinedCompany(this.session, answer);
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
+    this.answerInvitation(status, id, type, (answer) => {
+      if (!isSuccess(answer)) return;
+      // The reload empties the list; the user comes back to the rows they answered from.
+      this.scrollKeeper.keep();
+      this.list();
+      storeJoinedCompany(this.session, answer);
+    });
   }
 
   private showInvitations(answer: InvitationListResponse): void {

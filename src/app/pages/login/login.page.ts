@@ -4,14 +4,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { lockClosedOutline, logoGoogle, mailOutline } from 'ionicons/icons';
-import { EMPTY, Observable, defer, firstValueFrom, switchMap } from 'rxjs';
+import { lockClosedOutline, logoGoogle } from 'ionicons/icons';
+import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { ApiResponse } from '../../models/api-response';
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
-import { appleLoginRequest } from '../../services/social-sign-in/apple-login-request';
-import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
   DeviceFactsService,
@@ -24,7 +22,7 @@ import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
 import { pleaseWait, withLoading } from '../../shell/please-wait';
 import { PushTokenRegistrationService } from './push-token-registration.service';
-import { injectLookUp } from '../../shell/look-up';
+import { injectAppleSignIn } from '../../shell/apple-sign-in';
 
 interface LoginForm {
   email: FormControl<string>;
@@ -42,13 +40,13 @@ export class LoginPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
-  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
+  private readonly appleSignIn = injectAppleSignIn();
   private readonly deviceFacts = inject(DeviceFactsService);
   private readonly pushRegistration = inject(PushTokenRegistrationService);
 
@@ -58,7 +56,7 @@ export class LoginPage implements OnInit {
   private readonly signingIn = new InFlight();
 
   constructor() {
-    addIcons({ mailOutline, lockClosedOutline, logoGoogle });
+    addIcons({ lockClosedOutline, logoGoogle });
   }
 
   ngOnInit(): void {
@@ -108,25 +106,8 @@ export class LoginPage implements OnInit {
 
   protected async appleLogin(): Promise<void> {
     if (this.signingIn.busy) return;
-    // Held from the tap, so a second tap while the device answers is ignored too.
-    const facts = await firstValueFrom(
-      defer(() => this.deviceFacts.read()).pipe(this.signingIn.track()),
-    );
-    if (!osVersionAllowsAppleSignIn(facts?.osVersion ?? '')) {
-      void this.shell.presentToast(
-        this.lookUp('To sign in with apple, you must have equal or greater than OS version 13.0.'),
-      );
-      return;
-    }
-    this.sendSocialSignIn(
-      defer(() => this.socialSignIn.signInWithApple()).pipe(
-        switchMap((identity) =>
-          identity
-            ? this.userService.loginWithApple(appleLoginRequest(identity, this.pushToken()))
-            : EMPTY,
-        ),
-      ),
-    );
+    const request = await this.appleSignIn(this.signingIn);
+    if (request) this.sendSocialSignIn(request);
   }
 
   protected close(): void {

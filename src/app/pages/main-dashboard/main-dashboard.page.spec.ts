@@ -1,7 +1,6 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { HomeData } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { StoreKey } from '../../services/storage.service';
@@ -11,6 +10,7 @@ import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test
 import { MainDashboardPageModule } from './main-dashboard.module';
 import { MainDashboardPage } from './main-dashboard.page';
 import { required, storedJson } from '../../shared/testing/required';
+import { homeScreenHarness } from '../testing/home-screen-harness';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -27,24 +27,18 @@ describe('MainDashboardPage', () => {
   let fakes: ScreenFakes;
   let http: HttpTestingController;
 
-  const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
-  const cardTitles = (): string[] =>
-    Array.from(element().querySelectorAll('.section-card ion-card-title')).map((title) =>
-      required(title.textContent).trim(),
-    );
-  const storedRecord = (): Record<string, unknown> =>
-    storedJson(localStorage.getItem(StoreKey.userInfo));
-  const home = (): TestRequest => http.expectOne({ method: 'GET', url: api + 'home' });
-
-  async function enter(): Promise<void> {
-    fixture.componentInstance.ionViewWillEnter();
-    await settle(fixture);
-  }
-
-  async function answerHome(data: HomeData, status: number | string = 200): Promise<void> {
-    home().flush({ status, data });
-    await settle(fixture);
-  }
+  const {
+    element,
+    cardTitles: titlesOf,
+    storedRecord,
+    home,
+    enter,
+    answerHome,
+  } = homeScreenHarness(
+    () => fixture,
+    () => http,
+  );
+  const cardTitles = (): string[] => titlesOf('.section-card');
 
   beforeEach(() => {
     localStorage.clear();

@@ -1,23 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { HomeData, Invitation, InvitationListResponse, Notice } from '../../models/account';
-import { UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../shell/app-shell.service';
-import { GlobalService } from '../../services/global/global.service';
+import { Invitation, InvitationListResponse } from '../../models/account';
 import { LoadingService } from '../../shell/loading.service';
-import { SessionService } from '../../services/session.service';
-import { UserService } from '../../services/user/user.service';
-import { InFlight } from '../../shared/in-flight';
 import { homeDataOf } from '../../shared/home-answer';
-import { HomeAnswerService } from '../../shell/home-answer.service';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
+import { HomeScreen } from '../home-screen';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
-import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { underPleaseWait, withLoading } from '../../shell/please-wait';
-import { injectLookUp } from '../../shell/look-up';
+import { countsAsZero, isSet, isSuccess } from '../../shared/loose-values';
+import { withLoading } from '../../shell/please-wait';
 
 /** One section card of the top-level home. */
 interface SectionCard {
@@ -51,25 +42,11 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
   standalone: false,
   providers: HOME_ANSWER_PROVIDERS,
 })
-export class MainDashboardPage implements OnInit {
-  private readonly userService = inject(UserService);
+export class MainDashboardPage extends HomeScreen<TaggedInvitation> implements OnInit {
+  protected readonly recordFields = RECORD_FIELDS;
   private readonly loadingService = inject(LoadingService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly navController = inject(NavController);
-  private readonly lookUp = injectLookUp();
-  private readonly shell = inject(AppShellService);
-  private readonly session = inject(SessionService);
-  private readonly homeAnswer = inject(HomeAnswerService);
-  /** An answer to an invitation ignores taps while one is on its way. */
-  private readonly answering = new InFlight();
 
-  protected dashboardData: HomeData = {};
-  protected userInfo: UserInfo | null = null;
   protected blockData: SectionCard[] = [];
-  protected invitationData: TaggedInvitation[] = [];
-  protected isJoin = false;
-  protected isShowData = false;
-  protected readonly imageURL = GlobalService.imageURL;
 
   ngOnInit(): void {
     this.setLocalStorage();
@@ -97,10 +74,6 @@ export class MainDashboardPage implements OnInit {
     );
   }
 
-  protected get isApproved(): boolean {
-    return isSet(this.dashboardData.is_approve);
-  }
-
   protected dashboard(): void {
     this.invitationData = [];
     this.userService
@@ -115,7 +88,7 @@ export class MainDashboardPage implements OnInit {
       });
   }
 
-  protected invitationList(): void {
+  protected override invitationList(): void {
     this.userService.invitationList().subscribe({
       next: (answer) => this.showInvitations(answer),
       error: (error: unknown) => this.shell.handleError(error),
@@ -127,21 +100,9 @@ export class MainDashboardPage implements OnInit {
     id: Invitation['id'],
     type: InvitationType,
   ): void {
-    if (this.answering.busy) return;
-    underPleaseWait(this.loadingController, this.userService.joinRequest(status, id, type))
-      .pipe(this.answering.track())
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.dashboard();
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
-  }
-
-  protected navigatePage(url: string): void {
-    void this.navController.navigateForward(url);
+    this.answerInvitation(status, id, type, (answer) => {
+      if (isSuccess(answer)) this.dashboard();
+    });
   }
 
   /** Backs the sign-in up in the per-run store, before any home answer patches the record. */
@@ -154,14 +115,6 @@ export class MainDashboardPage implements OnInit {
       ...card,
       title: this.lookUp(CARD_TITLES[card.id]),
     }));
-  }
-
-  private applyHome(home: HomeData): void {
-    this.dashboardData = home;
-    this.userInfo = this.homeAnswer.apply(home, this.userInfo, RECORD_FIELDS, () =>
-      listOf<Notice>(this.dashboardData.notice),
-    );
-    if (countsAsZero(home.company_id) && !isSet(home.is_approve)) this.invitationList();
   }
 
   private showInvitations(answer: InvitationListResponse): void {

@@ -1,36 +1,17 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
-
+import { CloseToolbarComponent } from '../../shared/close-toolbar/close-toolbar.component';
+import { PasscodeFieldComponent } from '../../shared/passcode-field/passcode-field.component';
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen-imports';
 import { PasswordPageRoutingModule } from './password-routing.module';
 import { PasswordPage } from './password.page';
 
 @NgModule({
   imports: [
-    FieldMessagesComponent,
     PasswordPageRoutingModule,
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonIcon,
-    IonInput,
-    TranslatePipe,
+    FORM_SCREEN_IMPORTS,
+    CloseToolbarComponent,
+    PasscodeFieldComponent,
   ],
   declarations: [PasswordPage],
 })

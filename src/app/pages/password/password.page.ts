@@ -2,8 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { lockClosedOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { RegisterRequest } from '../../models/account-requests';
@@ -57,10 +55,6 @@ export class PasswordPage implements OnInit, OnDestroy {
   /** The screen's one submit ignores taps while its request runs. */
   private readonly submitting = new InFlight();
   private confirmationRecheck = Subscription.EMPTY;
-
-  constructor() {
-    addIcons({ lockClosedOutline });
-  }
 
   ngOnInit(): void {
     this.readInfo();

@@ -1,36 +1,21 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { FieldMessagesComponent } from '../../shared/field-messages/field-messages.component';
-
+import { CloseToolbarComponent } from '../../shared/close-toolbar/close-toolbar.component';
+import { EmailFieldComponent } from '../../shared/email-field/email-field.component';
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen-imports';
+import { NameFieldsComponent } from '../../shared/name-fields/name-fields.component';
+import { NewPasswordFieldsComponent } from '../../shared/new-password-fields/new-password-fields.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   imports: [
-    FieldMessagesComponent,
     RegisterPageRoutingModule,
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonIcon,
-    IonInput,
-    TranslatePipe,
+    FORM_SCREEN_IMPORTS,
+    EmailFieldComponent,
+    CloseToolbarComponent,
+    NameFieldsComponent,
+    NewPasswordFieldsComponent,
   ],
   declarations: [RegisterPage],
 })

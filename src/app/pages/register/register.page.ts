@@ -2,35 +2,25 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  eyeOutline,
-  lockClosedOutline,
-  logoGoogle,
-  mailOutline,
-  personOutline,
-} from 'ionicons/icons';
-import { EMPTY, Observable, defer, firstValueFrom, switchMap } from 'rxjs';
+import { logoGoogle } from 'ionicons/icons';
+import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { SignInResponse } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
 import { LoadingService } from '../../shell/loading.service';
 import { withLoading } from '../../shell/please-wait';
-import { appleLoginRequest } from '../../services/social-sign-in/apple-login-request';
-import { osVersionAllowsAppleSignIn } from '../../services/social-sign-in/apple-sign-in-support';
 import {
   DeviceFacts,
   DeviceFactsService,
 } from '../../services/social-sign-in/device-facts.service';
 import { SocialSignInService } from '../../services/social-sign-in/social-sign-in.service';
-import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { InFlight } from '../../shared/in-flight';
 import { isSuccess } from '../../shared/loose-values';
-import { PasswordVisibility } from '../../shared/password-visibility';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
-import { injectLookUp } from '../../shell/look-up';
+import { injectAppleSignIn } from '../../shell/apple-sign-in';
 
 interface RegisterForm {
   first_name: FormControl<string>;
@@ -49,17 +39,15 @@ interface RegisterForm {
 export class RegisterPage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
-  private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
   private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
-  private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
+  private readonly appleSignIn = injectAppleSignIn();
   private readonly deviceFacts = inject(DeviceFactsService);
 
   protected readonly registerForm: FormGroup<RegisterForm> = this.buildForm();
-  protected readonly passwordVisibility = new PasswordVisibility();
   private readonly confirmationRecheck = recheckConfirmationOnPasswordChange(this.registerForm);
   /** One road at a time: each sign-up button ignores taps while any road runs. */
   private readonly signingUp = new InFlight();
@@ -67,7 +55,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   private deviceInfo: DeviceFacts | null = null;
 
   constructor() {
-    addIcons({ personOutline, mailOutline, lockClosedOutline, eyeOutline, logoGoogle });
+    addIcons({ logoGoogle });
   }
 
   ngOnInit(): void {
@@ -122,27 +110,8 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   protected async appleLogin(): Promise<void> {
     if (this.signingUp.busy) return;
-    // Held from the tap, so a second tap while the device answers is ignored too.
-    const facts = await firstValueFrom(
-      defer(() => this.deviceFacts.read()).pipe(this.signingUp.track()),
-    );
-    if (!osVersionAllowsAppleSignIn(facts?.osVersion ?? '')) {
-      void this.shell.presentToast(
-        this.lookUp('To sign in with apple, you must have equal or greater than OS version 13.0.'),
-      );
-      return;
-    }
-    this.sendSocialSignIn(
-      defer(() => this.socialSignIn.signInWithApple()).pipe(
-        switchMap((identity) =>
-          identity
-            ? this.userService.loginWithApple(
-                appleLoginRequest(identity, this.storage.get(StoreKey.fcmToken) ?? ''),
-              )
-            : EMPTY,
-        ),
-      ),
-    );
+    const request = await this.appleSignIn(this.signingUp);
+    if (request) this.sendSocialSignIn(request);
   }
 
   protected close(): void {

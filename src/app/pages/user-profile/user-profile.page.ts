@@ -4,7 +4,7 @@ import { Photo } from '@capacitor/camera';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { add, mailOutline } from 'ionicons/icons';
 import { EMPTY, MonoTypeOperatorFunction, Subscription, catchError, defer, switchMap } from 'rxjs';
 
 import { EmployeeProfile } from '../../models/account';
@@ -22,7 +22,6 @@ import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { InFlight } from '../../shared/in-flight';
 import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { PasswordVisibility } from '../../shared/password-visibility';
 import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
@@ -71,7 +70,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private confirmationRecheck = Subscription.EMPTY;
   /** "Update" ignores taps while a save runs. */
   private readonly saving = new InFlight();
-  protected readonly passwordVisibility = new PasswordVisibility();
   private readonly imageURL = GlobalService.imageURL;
   /** The chosen picture's address; while it is set every save sends the picture. */
   private userImage: string | null = null;
@@ -83,7 +81,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private browserPicture: string | null = null;
 
   constructor() {
-    addIcons({ add, personOutline, mailOutline, lockClosedOutline, eyeOutline });
+    addIcons({ add, mailOutline });
   }
 
   ngOnInit(): void {

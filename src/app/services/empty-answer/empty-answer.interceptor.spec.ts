@@ -1,12 +1,7 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 
+import { interceptedHttp } from '../testing/intercepted-http';
 import { EmptyAnswerInterceptor } from './empty-answer.interceptor';
 
 describe('EmptyAnswerInterceptor', () => {
@@ -15,15 +10,7 @@ describe('EmptyAnswerInterceptor', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: EmptyAnswerInterceptor, multi: true },
-      ],
-    });
-    http = TestBed.inject(HttpClient);
-    backend = TestBed.inject(HttpTestingController);
+    ({ http, backend } = interceptedHttp(EmptyAnswerInterceptor));
   });
 
   afterEach(() => backend.verify());

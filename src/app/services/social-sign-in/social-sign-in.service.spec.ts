@@ -37,6 +37,16 @@ class FakeSocialLogin implements PluginSubset {
   }
 }
 
+/** A Google profile that tells nothing about the user. */
+const NO_GOOGLE_PROFILE: Extract<GoogleLoginResponse, { responseType: 'online' }>['profile'] = {
+  email: null,
+  familyName: null,
+  givenName: null,
+  id: null,
+  name: null,
+  imageUrl: null,
+};
+
 function appleAnswer(
   overrides: Partial<AppleProviderResponse> = {},
   profile: Partial<AppleProviderResponse['profile']> = {},
@@ -73,14 +83,7 @@ describe('SocialSignInService', () => {
       responseType: 'online',
       idToken: 'google-jwt',
       accessToken: null,
-      profile: {
-        email: null,
-        familyName: null,
-        givenName: null,
-        id: null,
-        name: null,
-        imageUrl: null,
-      },
+      profile: NO_GOOGLE_PROFILE,
     };
     expect(await service.signInWithGoogle()).toEqual({ idToken: 'google-jwt' });
     expect(plugin.initializeCalls[0].google?.mode).toBe('online');
@@ -95,14 +98,7 @@ describe('SocialSignInService', () => {
         responseType: 'online',
         idToken: null,
         accessToken: null,
-        profile: {
-          email: null,
-          familyName: null,
-          givenName: null,
-          id: null,
-          name: null,
-          imageUrl: null,
-        },
+        profile: NO_GOOGLE_PROFILE,
       },
     },
     { name: 'an offline answer', answer: { responseType: 'offline', serverAuthCode: 'code' } },

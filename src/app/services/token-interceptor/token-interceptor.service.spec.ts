@@ -1,15 +1,9 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  HttpHeaders,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 
 import { GlobalService } from '../global/global.service';
 import { StoreKey } from '../storage.service';
+import { interceptedHttp } from '../testing/intercepted-http';
 import { TokenInterceptorService } from './token-interceptor.service';
 
 describe('TokenInterceptorService', () => {
@@ -17,15 +11,7 @@ describe('TokenInterceptorService', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptorService, multi: true },
-      ],
-    });
-    http = TestBed.inject(HttpClient);
-    backend = TestBed.inject(HttpTestingController);
+    ({ http, backend } = interceptedHttp(TokenInterceptorService));
   });
 
   afterEach(() => {

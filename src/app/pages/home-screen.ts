@@ -1,0 +1,59 @@
+import { Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { HomeData, Invitation, Notice } from '../models/account';
+import { UserInfo } from '../models/user-info';
+import { GlobalService } from '../services/global/global.service';
+import { SessionService } from '../services/session.service';
+import { UserService } from '../services/user/user.service';
+import { HomeRecordField } from '../shared/home-record-patch';
+import { countsAsZero, isSet, listOf } from '../shared/loose-values';
+import { AppShellService } from '../shell/app-shell.service';
+import { HomeAnswerService } from '../shell/home-answer.service';
+import { injectInvitationAnswer } from '../shell/invitation-answer';
+import { injectLookUp } from '../shell/look-up';
+
+/**
+ * What both homes hold and do alike: the home answer and the user record, the
+ * invitation rows, the answer to an invitation and the card links. Each home
+ * loads its own answer and its own invitations; both provide `HOME_ANSWER_PROVIDERS`.
+ */
+@Directive()
+export abstract class HomeScreen<Row extends Invitation> {
+  protected readonly userService = inject(UserService);
+  protected readonly lookUp = injectLookUp();
+  protected readonly shell = inject(AppShellService);
+  protected readonly session = inject(SessionService);
+  protected readonly answerInvitation = injectInvitationAnswer();
+  private readonly navController = inject(NavController);
+  private readonly homeAnswer = inject(HomeAnswerService);
+
+  protected dashboardData: HomeData = {};
+  protected userInfo: UserInfo | null = null;
+  protected invitationData: Row[] = [];
+  protected isJoin = false;
+  protected isShowData = false;
+  protected readonly imageURL = GlobalService.imageURL;
+
+  /** The home answer fields this home copies into the user record. */
+  protected abstract readonly recordFields: readonly HomeRecordField[];
+
+  protected abstract invitationList(): void;
+
+  protected get isApproved(): boolean {
+    return isSet(this.dashboardData.is_approve);
+  }
+
+  protected navigatePage(url: string): void {
+    void this.navController.navigateForward(url);
+  }
+
+  /** Shows a status-200 answer; in no company and not approved, the invitations follow. */
+  protected applyHome(home: HomeData): void {
+    this.dashboardData = home;
+    this.userInfo = this.homeAnswer.apply(home, this.userInfo, this.recordFields, () =>
+      listOf<Notice>(this.dashboardData.notice),
+    );
+    if (countsAsZero(home.company_id) && !isSet(home.is_approve)) this.invitationList();
+  }
+}
