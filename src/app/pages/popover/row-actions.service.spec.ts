@@ -44,6 +44,7 @@ describe('RowActionsService', () => {
         component: PopoverComponent,
         event: tap,
         translucent: true,
+        htmlAttributes: { role: 'dialog' },
         componentProps: { data: JSON.stringify(row), ...props },
       });
       expect(popover.present).toHaveBeenCalled();

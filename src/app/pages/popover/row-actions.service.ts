@@ -25,6 +25,8 @@ export class RowActionsService {
       component: PopoverComponent,
       event,
       translucent: true,
+      // The popover marks itself aria-modal, which is only allowed on a dialog.
+      htmlAttributes: { role: 'dialog' },
       componentProps: list
         ? { data: JSON.stringify(row), [list]: true }
         : { data: JSON.stringify(row) },
