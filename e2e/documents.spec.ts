@@ -198,6 +198,7 @@ test.describe('useful documents', () => {
     await waitForSimRequests({ path: 'user/document/useful_document_list' });
     await openRowMenu(page, cards(page).first());
     await expect(popoverEntries(page)).toHaveText(['Email document', 'View document']);
+    await expectNoSeriousA11yFindings(page);
     const popup = page.waitForEvent('popup');
     await popoverEntries(page).filter({ hasText: 'View document' }).click();
     const viewer = await popup;

@@ -234,6 +234,19 @@ test.describe('taking an exam', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a double tap on Next leaves one question, not the next one unanswered', async ({
+    page,
+  }) => {
+    await openExamList(page, courses.fresh, 'yes');
+    const screen = attendExam(page);
+    await expect(screen.locator('.question-counter')).toHaveText('Question: 1 / 3');
+    await screen.locator('ion-radio', { hasText: 'Class B' }).click();
+    await screen.locator('.next-question').dblclick();
+    await expect(screen.locator('.question-counter')).toHaveText('Question: 2 / 3');
+    await answer(page, 'False');
+    await expect(screen.locator('.question-counter')).toHaveText('Question: 3 / 3');
+  });
+
   test('the last question running out hands the sheet on without it', async ({ page }) => {
     await page.clock.install();
     await openExamList(page, courses.fresh, 'yes');

@@ -126,6 +126,15 @@ export class AttendExamPage implements OnInit, OnDestroy {
     this.isBtnDisabled = false;
   }
 
+  /**
+   * The Next button. A second tap can land before the button shows as disabled;
+   * it must not leave the following question unanswered.
+   */
+  protected onNextTap(): void {
+    if (this.isBtnDisabled) return;
+    this.nextQuestion();
+  }
+
   protected nextQuestion(): void {
     this.stopCountdown();
     this.questionIndex += 1;
