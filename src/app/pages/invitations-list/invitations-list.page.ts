@@ -16,7 +16,7 @@ import {
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../services/joined-company';
 import { InFlight } from '../../shared/in-flight';
-import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
+import { isSuccess, looseEquals } from '../../shared/loose-values';
 import { underPleaseWait } from '../../shell/please-wait';
 import { RowWindowComponent } from '../../shell/row-window.component';
 import { keepScrollOf } from '../../shell/scroll-keeper';
