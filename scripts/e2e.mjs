@@ -80,7 +80,12 @@ const chromium = chromiumOrExit();
 console.log(`Chromium: ${chromium}`);
 
 console.log('Building the end-to-end test build (dist/e2e)…');
-run(process.execPath, [ngCli, 'build', '--configuration', 'e2e', ...simOriginDefine()]);
+// Chunked and preloaded as `npm run build` ships it.
+run(process.execPath, [ngCli, 'build', '--configuration', 'e2e', ...simOriginDefine()], {
+  ...process.env,
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+});
+run(process.execPath, ['scripts/module-preload.mjs', 'dist/e2e']);
 
 console.log('Running the end-to-end tests…');
 run(process.execPath, [playwrightCli, 'test', ...process.argv.slice(2)], {
