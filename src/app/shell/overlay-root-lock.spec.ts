@@ -27,9 +27,18 @@ class FakeOverlay {
     this.el.classList.remove('overlay-hidden');
   }
 
-  /** The start of a dismissal: the leave animation still runs. */
+  /**
+   * The start of a dismissal: the leave animation still runs. The detail is the
+   * toolkit's own, since a real overlay element (defined by another spec in the
+   * same run) reads its role.
+   */
   startLeaving(): void {
-    this.el.dispatchEvent(new CustomEvent(`${this.stem}WillDismiss`, { bubbles: true }));
+    this.el.dispatchEvent(
+      new CustomEvent(`${this.stem}WillDismiss`, {
+        bubbles: true,
+        detail: { data: undefined, role: undefined },
+      }),
+    );
   }
 
   finishLeaving(): void {
