@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
 import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
 import { ListFilterToolsComponent } from '../../shared/list-filter-tools/list-filter-tools.component';
-import { RowWindowDirective } from '../../shell/row-window.directive';
+import { RowWindowComponent } from '../../shell/row-window.component';
 import { CertificatesListPageRoutingModule } from './certificates-list-routing.module';
 import { CertificatesListPage } from './certificates-list.page';
 
@@ -25,7 +25,7 @@ import { CertificatesListPage } from './certificates-list.page';
     ExamRowSummaryComponent,
     ListFilterToolsComponent,
     DepartmentSelectComponent,
-    RowWindowDirective,
+    RowWindowComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,

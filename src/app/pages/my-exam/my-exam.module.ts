@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
 import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
 import { ListFilterToolsComponent } from '../../shared/list-filter-tools/list-filter-tools.component';
-import { RowWindowDirective } from '../../shell/row-window.directive';
+import { RowWindowComponent } from '../../shell/row-window.component';
 import { MyExamPageRoutingModule } from './my-exam-routing.module';
 import { MyExamPage } from './my-exam.page';
 
@@ -27,7 +27,7 @@ import { MyExamPage } from './my-exam.page';
     ExamRowSummaryComponent,
     ListFilterToolsComponent,
     DepartmentSelectComponent,
-    RowWindowDirective,
+    RowWindowComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,
