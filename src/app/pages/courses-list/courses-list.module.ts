@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,15 +17,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
 import { CourseBadgesComponent } from '../../shared/course-card/course-badges.component';
-import { CourseGridComponent } from '../../shared/course-card/course-grid.component';
+import { CourseGridComponent } from '../../shell/course-grid/course-grid.component';
 import { CourseIconButtonComponent } from '../../shared/course-card/course-icon-button.component';
+import { RowWindowComponent } from '../../shell/row-window.component';
 import { CoursesListPageRoutingModule } from './courses-list-routing.module';
 import { CoursesListPage } from './courses-list.page';
 
 @NgModule({
   imports: [
     CoursesListPageRoutingModule,
-    ScrollingModule,
+    RowWindowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -74,8 +74,6 @@ export class CoursesListPage implements OnInit, OnDestroy {
 
   private courseDataEvents: Subscription | null = null;
 
-  protected readonly trackCard = (_: number, card: CourseCard): string => card.key;
-
   constructor() {
     addIcons({ grid, list });
   }

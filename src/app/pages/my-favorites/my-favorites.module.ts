@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CourseGridComponent } from '../../shared/course-card/course-grid.component';
+import { CourseGridComponent } from '../../shell/course-grid/course-grid.component';
 import { MyFavoritesPageRoutingModule } from './my-favorites-routing.module';
 import { MyFavoritesPage } from './my-favorites.page';
 

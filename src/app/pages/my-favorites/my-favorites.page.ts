@@ -6,7 +6,7 @@ import { CourseItem } from '../../models/course';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
-import { CardMenuRequest } from '../../shared/course-card/course-grid.component';
+import { CardMenuRequest } from '../../shell/course-grid/course-grid.component';
 import { isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
 import { pleaseWait } from '../../shell/please-wait';

@@ -1,8 +1,8 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, EventEmitter, HostListener, Input, Output } from '@angular/core';
 
-import { CardRow, CourseCard, cardRows, gridColumns } from './course-card';
-import { CourseCardComponent } from './course-card.component';
+import { CardRow, CourseCard, cardRows, gridColumns } from '../../shared/course-card/course-card';
+import { CourseCardComponent } from '../../shared/course-card/course-card.component';
+import { RowWindowComponent } from '../row-window.component';
 
 /** A line's height in pixels: a 200 px card and its gap. */
 export const GRID_ROW_HEIGHT = 212;
@@ -14,17 +14,20 @@ export interface CardMenuRequest {
 }
 
 /**
- * Course cards in a grid of 2, 3, 4 or 6 a line by screen width. Only the lines
- * near the viewport are rendered, so a long list costs no more than a short one.
+ * Course cards in a grid of 2, 3, 4 or 6 a line by screen width. The row window
+ * takes whole lines of cards as its rows, so a long list renders only the lines
+ * near the viewport and costs no more than a short one.
  * The host needs a height (it scrolls itself).
  */
 @Component({
   selector: 'app-course-grid',
   templateUrl: './course-grid.component.html',
   styleUrl: './course-grid.component.scss',
-  imports: [ScrollingModule, CourseCardComponent],
+  imports: [RowWindowComponent, CourseCardComponent],
 })
 export class CourseGridComponent {
+  /** The scrolling region's accessible name. */
+  @Input({ required: true }) label = '';
   @Output() readonly open = new EventEmitter<CourseCard>();
   @Output() readonly toggleHeart = new EventEmitter<CourseCard>();
   @Output() readonly more = new EventEmitter<CardMenuRequest>();
@@ -33,7 +36,6 @@ export class CourseGridComponent {
   private columns = gridColumns(window.innerWidth);
   protected rows: CardRow[] = [];
   protected readonly rowHeight = GRID_ROW_HEIGHT;
-  protected readonly trackRow = (_: number, row: CardRow): string => row.key;
 
   @Input({ required: true }) set cards(cards: CourseCard[]) {
     this.shownCards = cards;
