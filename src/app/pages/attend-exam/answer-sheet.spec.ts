@@ -1,5 +1,5 @@
 import { ExamAttemptRef } from '../../models/exam';
-import { answerSheet, optionsOf } from './answer-sheet';
+import { answerSheet } from './answer-sheet';
 
 const ref: ExamAttemptRef = {
   course_id: 101,
@@ -56,14 +56,5 @@ describe('answerSheet', () => {
     expect(answerSheet({ ...ref, assign_course_id: value }, new Map()).assign_course_id).toBe(
       expected,
     );
-  });
-});
-
-describe('optionsOf', () => {
-  it('offers the non-empty options with the values of their places', () => {
-    expect(optionsOf({ id: 1, option_1: 'Yes', option_2: '', option_3: 'Maybe' })).toEqual([
-      { value: '1', text: 'Yes' },
-      { value: '3', text: 'Maybe' },
-    ]);
   });
 });

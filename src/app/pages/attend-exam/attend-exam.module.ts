@@ -3,13 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { QuestionOptionsComponent } from '../../shared/question-options/question-options.component';
 
 import { AttendExamPageRoutingModule } from './attend-exam-routing.module';
 import { AttendExamPage } from './attend-exam.page';
@@ -22,12 +21,10 @@ import { AttendExamPage } from './attend-exam.page';
     IonTitle,
     IonContent,
     IonProgressBar,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
     IonButton,
     IonIcon,
     TranslatePipe,
+    QuestionOptionsComponent,
   ],
   declarations: [AttendExamPage],
 })

@@ -16,7 +16,8 @@ import { injectLookUp } from '../../shell/look-up';
 import { pleaseWait } from '../../shell/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
-import { answerSheet, optionsOf, QuestionOption } from './answer-sheet';
+import { optionsOf, QuestionOption } from '../../shared/question-options/question-options';
+import { answerSheet } from './answer-sheet';
 
 /** Seconds each question is shown for. */
 const QUESTION_SECONDS = 30;

@@ -19,7 +19,7 @@ import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { AppShellService } from '../../shell/app-shell.service';
 import { pleaseWait } from '../../shell/please-wait';
-import { QuestionOption, optionsOf } from '../attend-exam/answer-sheet';
+import { QuestionOption, optionsOf } from '../../shared/question-options/question-options';
 import { surveyAnswers } from './survey-answers';
 
 /** What the question block shows, worked out once per question. */
