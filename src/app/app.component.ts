@@ -15,7 +15,6 @@ import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import type { ActionPerformed, Token } from '@capacitor/push-notifications';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -59,7 +58,6 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly lookUp = injectLookUp();
@@ -276,7 +274,7 @@ export class AppComponent {
       currentPath: () => this.router.url,
       exitPromptOpen: () => this.isExitPopupOpen,
       openExitPrompt: () => void this.exitAppPopup(),
-      topModal: () => this.modalController.getTop(),
+      topModal: async () => (await this.overlays.modals()).getTop(),
       goBack: () => this.navController.pop(),
     });
   }
