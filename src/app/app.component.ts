@@ -33,6 +33,7 @@ import { closeApplication } from './shell/application-exit';
 import { answerBackButton } from './shell/back-button';
 import { dictionaryLanguage } from './shell/dictionary-language';
 import { afterFirstPaint } from './shell/first-paint';
+import { firstScreenPath } from './shell/first-screen';
 import { MenuPage } from './shell/menu-page';
 import { MenuView, menuView } from './shell/menu-view';
 import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
@@ -137,8 +138,9 @@ export class AppComponent {
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
     this.checkNetworkConnection();
     this.openFirstScreen();
-    // At once, not after the first paint: a connection lost right after start still gets its alert.
-    this.overlays.preload();
+    // Right behind the first paint, so the overlays' code does not compete with the first
+    // screen's; a connection lost later still finds the alert's code loaded.
+    void afterFirstPaint().then(() => this.overlays.preload());
   }
 
   private styleStatusBar(): void {
@@ -296,9 +298,7 @@ export class AppComponent {
   }
 
   private openFirstScreen(): void {
-    void this.navController.navigateRoot(
-      this.session.hasStoredSignIn() ? '/main-dashboard' : '/start-up',
-    );
+    void this.navController.navigateRoot(firstScreenPath(this.session));
   }
 
   private watchNavigation(): void {

@@ -15,6 +15,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
 import { provideOverlayPages } from './pages/overlay-pages';
+import { provideFirstScreenHead } from './shell/first-screen';
 import { provideIonic } from './shell/ionic-providers';
 import { EmptyAnswerInterceptor } from './services/empty-answer/empty-answer.interceptor';
 import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
@@ -36,6 +37,7 @@ import { DictionaryLoader } from './translation/dictionary-loader';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideOverlayPages(),
+    provideFirstScreenHead(),
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
