@@ -138,9 +138,7 @@ export class AppComponent {
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
     this.checkNetworkConnection();
     this.openFirstScreen();
-    // Right behind the first paint, so the overlays' code does not compete with the first
-    // screen's; a connection lost later still finds the alert's code loaded.
-    void afterFirstPaint().then(() => this.overlays.preload());
+    this.overlays.preload();
   }
 
   private styleStatusBar(): void {

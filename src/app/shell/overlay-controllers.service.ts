@@ -12,14 +12,16 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { afterFirstPaint } from './first-paint';
+
 /**
  * The overlay controllers for code that starts with the app or is provided at
  * the root. Each one brings its overlay's whole implementation, so they load on
  * first use instead of weighing on the first download; screens' own modules may
  * inject the alert, toast and loading controllers directly, and provide the modal
  * and popover controllers they inject (the root does not). `preload` fetches the
- * first three in the background right after start-up, so an alert can still open
- * once the network is gone.
+ * first three in the background from start-up on, so an alert can still open once
+ * the network is gone.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -28,9 +30,13 @@ export class OverlayControllers {
   private readonly providedHere = new Map<Type<unknown>, unknown>();
 
   preload(): void {
-    Promise.all([this.alerts(), this.toasts(), this.loadings()]).catch((error: unknown) =>
-      console.log('overlay preload', error),
-    );
+    const failed = (error: unknown) => console.log('overlay preload', error);
+    // The alert at once: a connection lost right after start still gets its alert.
+    this.alerts().catch(failed);
+    // The others behind the first paint, so they do not compete with the first screen's code.
+    afterFirstPaint()
+      .then(() => Promise.all([this.toasts(), this.loadings()]))
+      .catch(failed);
   }
 
   async alerts(): Promise<AlertController> {
