@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { OVERLAY_PAGES, OverlayPages } from '../shell/overlay-pages';
+import { HomeOverlayPages, OVERLAY_PAGES, OverlayPages } from '../shell/overlay-pages';
 
 /**
  * The viewer and the download help, each loaded with its module on first use
@@ -20,6 +20,24 @@ export const overlayPages: OverlayPages = {
       import('./download-popup/download-popup.module'),
     ]);
     return DownloadPopupPage;
+  },
+};
+
+/** The notice and the survey invitation of the homes (`HOME_ANSWER_PROVIDERS`). */
+export const homeOverlayPages: HomeOverlayPages = {
+  notice: async () => {
+    const [{ NoticePage }] = await Promise.all([
+      import('./notice/notice.page'),
+      import('./notice/notice.module'),
+    ]);
+    return NoticePage;
+  },
+  survey: async () => {
+    const [{ TakeServeyPage }] = await Promise.all([
+      import('./take-servey/take-servey.page'),
+      import('./take-servey/take-servey.module'),
+    ]);
+    return TakeServeyPage;
   },
 };
 

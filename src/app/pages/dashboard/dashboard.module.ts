@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HOME_SCREEN_IMPORTS } from '../home-screen-imports';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
@@ -9,7 +8,5 @@ import { DashboardPage } from './dashboard.page';
 @NgModule({
   imports: [DashboardPageRoutingModule, IonButton, HOME_SCREEN_IMPORTS],
   declarations: [DashboardPage],
-  // The home's answer opens the notice and survey modals from this module.
-  providers: [ModalController],
 })
 export class DashboardPageModule {}
