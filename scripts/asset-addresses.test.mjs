@@ -15,14 +15,20 @@ describe('asset addresses', () => {
   });
 
   it('each type face is declared with its WOFF2, WOFF and TrueType files, in that order, all shipped', () => {
+    const hostPage = readFileSync(join(appSource, 'index.html'), 'utf8');
     for (const face of ['TitilliumWeb-Light', 'TitilliumWeb-Regular', 'TitilliumWeb-SemiBold']) {
-      const folder = join(appSource, 'assets', 'fonts', face);
-      const files = [
-        ...readFileSync(join(folder, 'font.css'), 'utf8').matchAll(/url\('\.\/([^']+)'\)/g),
-      ].map(([, file]) => file);
-      assert.deepEqual(files, [`${face}.woff2`, `${face}.woff`, `${face}.ttf`]);
+      const declaration = hostPage
+        .split('@font-face')
+        .find((block) => block.includes(`font-family: '${face}'`));
+      assert.ok(declaration, `${face} is declared`);
+      const files = [...declaration.matchAll(/url\('\.\/([^']+)'\)/g)].map(([, file]) => file);
+      const folder = `assets/fonts/${face}`;
       assert.deepEqual(
-        files.filter((file) => !existsSync(join(folder, file))),
+        files,
+        [`${face}.woff2`, `${face}.woff`, `${face}.ttf`].map((file) => `${folder}/${file}`),
+      );
+      assert.deepEqual(
+        files.filter((file) => !existsSync(join(appSource, file))),
         [],
       );
     }

@@ -15,7 +15,6 @@ import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import type { ActionPerformed, Token } from '@capacitor/push-notifications';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -34,6 +33,7 @@ import { closeApplication } from './shell/application-exit';
 import { answerBackButton } from './shell/back-button';
 import { dictionaryLanguage } from './shell/dictionary-language';
 import { afterFirstPaint } from './shell/first-paint';
+import { firstScreenPath } from './shell/first-screen';
 import { MenuPage } from './shell/menu-page';
 import { MenuView, menuView } from './shell/menu-view';
 import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
@@ -59,7 +59,6 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly lookUp = injectLookUp();
@@ -139,7 +138,6 @@ export class AppComponent {
     if (Capacitor.getPlatform() !== 'web') this.registerPush();
     this.checkNetworkConnection();
     this.openFirstScreen();
-    // At once, not after the first paint: a connection lost right after start still gets its alert.
     this.overlays.preload();
   }
 
@@ -276,7 +274,7 @@ export class AppComponent {
       currentPath: () => this.router.url,
       exitPromptOpen: () => this.isExitPopupOpen,
       openExitPrompt: () => void this.exitAppPopup(),
-      topModal: () => this.modalController.getTop(),
+      topModal: async () => (await this.overlays.modals()).getTop(),
       goBack: () => this.navController.pop(),
     });
   }
@@ -298,9 +296,7 @@ export class AppComponent {
   }
 
   private openFirstScreen(): void {
-    void this.navController.navigateRoot(
-      this.session.hasStoredSignIn() ? '/main-dashboard' : '/start-up',
-    );
+    void this.navController.navigateRoot(firstScreenPath(this.session));
   }
 
   private watchNavigation(): void {

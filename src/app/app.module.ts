@@ -9,13 +9,14 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ClockTimeComponent } from './pages/clock-time/clock-time.component';
 import { provideOverlayPages } from './pages/overlay-pages';
+import { provideFirstScreenHead } from './shell/first-screen';
+import { provideIonic } from './shell/ionic-providers';
 import { EmptyAnswerInterceptor } from './services/empty-answer/empty-answer.interceptor';
 import { RequestTimeLimitInterceptor } from './services/request-time-limit/request-time-limit.interceptor';
 import { TokenInterceptorService } from './services/token-interceptor/token-interceptor.service';
@@ -36,7 +37,8 @@ import { DictionaryLoader } from './translation/dictionary-loader';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideOverlayPages(),
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideFirstScreenHead(),
+    provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptorService, multi: true },

@@ -2,11 +2,13 @@ import { Provider } from '@angular/core';
 
 import { HomeAnswerService } from '../shell/home-answer.service';
 import { HOME_OVERLAY_PAGES } from '../shell/overlay-pages';
-import { NoticePage } from './notice/notice.page';
-import { TakeServeyPage } from './take-servey/take-servey.page';
+import { homeOverlayPages } from './overlay-pages';
 
-/** What a home page provides, so the notice and survey modals come from its own injector. */
+/**
+ * What a home page provides: the answer's handling and the notice and survey
+ * pages, each loaded with its module when an answer first asks for it.
+ */
 export const HOME_ANSWER_PROVIDERS: Provider[] = [
   HomeAnswerService,
-  { provide: HOME_OVERLAY_PAGES, useValue: { notice: NoticePage, survey: TakeServeyPage } },
+  { provide: HOME_OVERLAY_PAGES, useValue: homeOverlayPages },
 ];

@@ -16,11 +16,10 @@ describe('the overlay pages handed to the shell', () => {
     expect(await pages.downloadPopup()).toBe(DownloadPopupPage);
   });
 
-  it('gives the homes the notice and the survey invitation', () => {
+  it('gives the homes the notice and the survey invitation', async () => {
     TestBed.configureTestingModule({ providers: HOME_ANSWER_PROVIDERS });
-    expect(TestBed.inject(HOME_OVERLAY_PAGES)).toEqual({
-      notice: NoticePage,
-      survey: TakeServeyPage,
-    });
+    const pages = TestBed.inject(HOME_OVERLAY_PAGES);
+    expect(await pages.notice()).toBe(NoticePage);
+    expect(await pages.survey()).toBe(TakeServeyPage);
   });
 });

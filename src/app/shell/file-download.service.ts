@@ -1,7 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { isSet } from '../shared/loose-values';
 import { AppShellService } from './app-shell.service';
@@ -13,6 +12,7 @@ import {
 } from './download-target';
 import { GlobalService } from '../services/global/global.service';
 import { SharedStorageService } from '../services/shared-storage.service';
+import { OverlayControllers } from './overlay-controllers.service';
 import { OVERLAY_PAGES } from './overlay-pages';
 import { injectLookUp } from './look-up';
 
@@ -26,7 +26,7 @@ import { injectLookUp } from './look-up';
 export class FileDownloadService {
   private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(SharedStorageService);
@@ -73,7 +73,8 @@ export class FileDownloadService {
   }
 
   async downloadPermissionPopup(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({
       component: await this.pages.downloadPopup(),
     });
     await modal.present();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { OverlayControllers } from './overlay-controllers.service';
 import { OVERLAY_PAGES } from './overlay-pages';
 
 /** What a caller hands the file viewer. */
@@ -21,7 +21,7 @@ export interface ViewFileProps {
  */
 @Injectable({ providedIn: 'root' })
 export class FileViewerService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly pages = inject(OVERLAY_PAGES);
 
   /**
@@ -29,7 +29,8 @@ export class FileViewerService {
    * wants to act after it closes awaits `onDidDismiss()` on it (it carries no result).
    */
   async open(props: ViewFileProps): Promise<HTMLIonModalElement> {
-    const modal = await this.modalController.create({
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({
       component: await this.pages.viewFile(),
       componentProps: {
         data: props.data,

@@ -28,8 +28,9 @@ describe('HomeAnswerService', () => {
   let alerts: FakeAlertController;
   let modals: FakeModalController;
 
+  /** The modal controller and the pages load on first use: a task, not only microtasks. */
   async function settle(): Promise<void> {
-    for (let round = 0; round < 5; round++) await Promise.resolve();
+    for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve));
   }
 
   /** What opened, in order: "welcome", "notice" or "survey". */
@@ -51,7 +52,10 @@ describe('HomeAnswerService', () => {
         { provide: ModalController, useValue: modals },
         {
           provide: HOME_OVERLAY_PAGES,
-          useValue: { notice: NoticeStandInComponent, survey: SurveyStandInComponent },
+          useValue: {
+            notice: async () => NoticeStandInComponent,
+            survey: async () => SurveyStandInComponent,
+          },
         },
       ],
     });

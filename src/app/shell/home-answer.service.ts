@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HomeData, Notice, Survey } from '../models/account';
 import { UserInfo } from '../models/user-info';
@@ -13,18 +12,19 @@ import {
   SURVEY_LEAD_ID,
   SURVEY_TITLE_ID,
 } from './overlay-pages';
+import { OverlayControllers } from './overlay-controllers.service';
 import { SurveyInvitationResult } from './survey-invitation-result';
 
 /**
  * What both homes do with a status-200 home answer: patch the stored user
  * record, then open the welcome alert, the notice modal or the survey
- * invitation. Provided by each home page (`HOME_ANSWER_PROVIDERS`), so the
- * modals are built from the page's own injector.
+ * invitation. Provided by each home page (`HOME_ANSWER_PROVIDERS`), which hands
+ * over the modal pages.
  */
 @Injectable()
 export class HomeAnswerService {
   private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly session = inject(SessionService);
   private readonly pages = inject(HOME_OVERLAY_PAGES);
 
@@ -71,8 +71,9 @@ export class HomeAnswerService {
 
   /** Opens the notices; the home neither waits for the modal nor reads anything back. */
   async notice(list: Notice[]): Promise<void> {
-    const modal = await this.modalController.create({
-      component: this.pages.notice,
+    const [modals, component] = await Promise.all([this.overlays.modals(), this.pages.notice()]);
+    const modal = await modals.create({
+      component,
       componentProps: { data: list },
       // The dialog is named by its heading.
       htmlAttributes: { 'aria-labelledby': NOTICE_HEADING_ID },
@@ -85,8 +86,9 @@ export class HomeAnswerService {
    * `currentNotices` gives at that moment open, when there are any.
    */
   async takeSurvey(survey: Survey | undefined, currentNotices: () => Notice[]): Promise<void> {
-    const modal = await this.modalController.create({
-      component: this.pages.survey,
+    const [modals, component] = await Promise.all([this.overlays.modals(), this.pages.survey()]);
+    const modal = await modals.create({
+      component,
       componentProps: { data: survey ?? null },
       // Named by the survey's title, or by the lead line when the survey has none.
       htmlAttributes: {

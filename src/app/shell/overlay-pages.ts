@@ -12,10 +12,10 @@ export interface OverlayPages {
 
 export const OVERLAY_PAGES = new InjectionToken<OverlayPages>('overlay pages');
 
-/** The two home overlays, imported at start with the homes that open them. */
+/** The two home overlays, each loaded with its module when a home answer first asks for it. */
 export interface HomeOverlayPages {
-  readonly notice: Type<unknown>;
-  readonly survey: Type<unknown>;
+  readonly notice: () => Promise<Type<unknown>>;
+  readonly survey: () => Promise<Type<unknown>>;
 }
 
 export const HOME_OVERLAY_PAGES = new InjectionToken<HomeOverlayPages>('home overlay pages');

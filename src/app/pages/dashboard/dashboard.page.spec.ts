@@ -10,6 +10,7 @@ import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { required } from '../../shared/testing/required';
 import { homeScreenHarness } from '../testing/home-screen-harness';
+import { homeOverlayPages } from '../overlay-pages';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -29,6 +30,9 @@ const LEARNING_TITLES = [
 ];
 
 describe('DashboardPage', () => {
+  // The notice and survey pages load on first use; loaded once here, later loads are at hand.
+  beforeAll(() => Promise.all([homeOverlayPages.notice(), homeOverlayPages.survey()]));
+
   let fixture: ComponentFixture<DashboardPage>;
   let fakes: ScreenFakes;
   let http: HttpTestingController;

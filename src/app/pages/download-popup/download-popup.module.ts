@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DownloadPopupPage } from './download-popup.page';
@@ -14,5 +15,7 @@ import { DownloadPopupPage } from './download-popup.page';
 @NgModule({
   imports: [IonContent, IonButton, TranslatePipe],
   declarations: [DownloadPopupPage],
+  // Reached by its address too, where no opening modal's injector is above it.
+  providers: [ModalController],
 })
 export class DownloadPopupPageModule {}

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { Department } from '../../models/course';
+import { OverlayControllers } from '../../shell/overlay-controllers.service';
 import { FilterComponent } from './filter.component';
 import { FilterSelection } from './filter-selection';
 
@@ -22,10 +22,11 @@ export interface CourseFilterOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class CourseFilterService {
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   async open(event: Event, options: CourseFilterOptions): Promise<FilterSelection | undefined> {
-    const popover = await this.popoverController.create({
+    const popovers = await this.overlays.popovers();
+    const popover = await popovers.create({
       component: FilterComponent,
       event,
       componentProps: {

@@ -11,6 +11,7 @@ import { MainDashboardPageModule } from './main-dashboard.module';
 import { MainDashboardPage } from './main-dashboard.page';
 import { required, storedJson } from '../../shared/testing/required';
 import { homeScreenHarness } from '../testing/home-screen-harness';
+import { homeOverlayPages } from '../overlay-pages';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -23,6 +24,9 @@ const storedUser = {
 };
 
 describe('MainDashboardPage', () => {
+  // The notice and survey pages load on first use; loaded once here, later loads are at hand.
+  beforeAll(() => Promise.all([homeOverlayPages.notice(), homeOverlayPages.survey()]));
+
   let fixture: ComponentFixture<MainDashboardPage>;
   let fakes: ScreenFakes;
   let http: HttpTestingController;

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { CertificateItem, ExamItem } from '../../models/exam';
 import { AppShellService } from '../../shell/app-shell.service';
 import { FileMailService } from '../../shell/file-mail.service';
 import { injectLookUp } from '../../shell/look-up';
+import { OverlayControllers } from '../../shell/overlay-controllers.service';
 import { RowActionsService } from './row-actions.service';
 
 /** What the viewer is told about the screen that opens a certificate. */
@@ -21,7 +21,7 @@ export interface CertificateViewOrigin {
 @Injectable({ providedIn: 'root' })
 export class CertificateActionsService {
   private readonly rowActions = inject(RowActionsService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly alertController = inject(AlertController);
   private readonly shell = inject(AppShellService);
   private readonly fileMail = inject(FileMailService);
@@ -58,7 +58,7 @@ export class CertificateActionsService {
   /** An expired certificate offers nothing but this notice. */
   async expiredAlert(options: { closePopover: boolean }): Promise<void> {
     if (options.closePopover) {
-      const open = await this.popoverController.getTop();
+      const open = await (await this.overlays.popovers()).getTop();
       if (open) await open.dismiss();
     }
     const alert = await this.alertController.create({

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayControllers } from '../../shell/overlay-controllers.service';
 import { PopoverListFlag } from './popover-mode';
 import { PopoverResult } from './popover-result';
 import { PopoverComponent } from './popover.component';
@@ -19,11 +19,12 @@ import { PopoverComponent } from './popover.component';
  */
 @Injectable({ providedIn: 'root' })
 export class RowActionsService {
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   async open(event: Event, row: object, list?: PopoverListFlag): Promise<PopoverResult> {
-    const popover = await this.popoverController.create({
+    const popovers = await this.overlays.popovers();
+    const popover = await popovers.create({
       component: PopoverComponent,
       event,
       translucent: true,

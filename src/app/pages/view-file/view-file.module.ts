@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ViewFilePage } from './view-file.page';
 
@@ -17,5 +18,7 @@ import { ViewFilePage } from './view-file.page';
 @NgModule({
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   declarations: [ViewFilePage],
+  // Reached by its address too, where no opening modal's injector is above it.
+  providers: [ModalController],
 })
 export class ViewFilePageModule {}

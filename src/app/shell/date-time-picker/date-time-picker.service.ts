@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { isValid, parse } from 'date-fns';
+
+import { OverlayControllers } from '../overlay-controllers.service';
 
 export type PickerMode = 'date' | 'time';
 
@@ -15,7 +16,7 @@ const SHEET_HEIGHT: Readonly<Record<PickerMode, number>> = { date: 0.7, time: 0.
  */
 @Injectable({ providedIn: 'root' })
 export class DateTimePickerService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   pick(mode: PickerMode): Promise<Date | null> {
     return Capacitor.isNativePlatform() ? pickOnDevice(mode) : this.pickInDialog(mode);
@@ -24,7 +25,8 @@ export class DateTimePickerService {
   private async pickInDialog(mode: PickerMode): Promise<Date | null> {
     // The dialog and its date-time component load with the first pick.
     const { DateTimePickerDialogComponent } = await import('./date-time-picker-dialog.component');
-    const modal = await this.modalController.create({
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({
       component: DateTimePickerDialogComponent,
       componentProps: { mode },
       // A sheet from the bottom, tall enough for the month calendar or the clock wheels.

@@ -10,6 +10,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
 
 import { AppShellService } from '../app-shell.service';
 import { LoadingService } from '../loading.service';
@@ -99,9 +100,13 @@ export function openScreen<T>(
   return { fixture, page: fixture.componentInstance, fakes, http };
 }
 
-/** Lets awaited overlay and plugin promises settle, then renders. */
+/** Lets awaited overlay and plugin promises and code loaded on first use settle, then renders. */
 export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
   for (let round = 0; round < 5; round++) await Promise.resolve();
+  // Code loaded on first use arrives in a later task; under fake timers the test moves time itself.
+  if (!vi.isFakeTimers()) {
+    for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve));
+  }
   await fixture.whenStable();
   fixture.detectChanges();
 }
