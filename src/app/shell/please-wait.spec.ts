@@ -154,6 +154,23 @@ describe('pleaseWait', () => {
     ]);
   });
 
+  it('waits no longer than a second for a last indicator that never closes', async () => {
+    vi.useFakeTimers();
+    try {
+      indicators.autoClose = false;
+      run(of('first'));
+      await vi.advanceTimersByTimeAsync(0);
+      run(of('second'));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(indicators.created).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(indicators.created).toHaveLength(2);
+      expect(indicators.events.filter((event) => event === 'answer')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an indicator that fails to open still lets the answer through', async () => {
     indicators.failToOpen = true;
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

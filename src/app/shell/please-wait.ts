@@ -26,6 +26,16 @@ export async function presentPleaseWait(
 /** The closing of each controller's last indicator: the next one opens once it is gone. */
 const lastClosing = new WeakMap<LoadingController, Promise<unknown>>();
 
+/** The longest a new indicator waits for the last one to close (its animation takes a fraction). */
+const CLOSING_WAIT_MS = 1000;
+
+/** `promise` settled, or `ms` gone by without it. */
+function atMost(promise: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Runs the request under the screen's own indicator, opened when subscribed.
  * The request goes out at once, while the indicator opens (only one at a time:
@@ -38,7 +48,8 @@ export function pleaseWait<T>(loadingController: LoadingController): MonoTypeOpe
   return (request) =>
     defer(() => {
       let onScreen: HTMLIonLoadingElement | null = null;
-      const shown = (lastClosing.get(loadingController) ?? Promise.resolve())
+      const last = lastClosing.get(loadingController);
+      const shown = (last ? atMost(last, CLOSING_WAIT_MS) : Promise.resolve())
         .then(() => presentPleaseWait(loadingController))
         .then((indicator) => (onScreen = indicator));
       let closing: Promise<unknown> | null = null;
