@@ -168,7 +168,12 @@ describe('grownSpan', () => {
 
 describe('stepRows', () => {
   it.each([
-    { name: 'rows at 10 ms each: as many as fit the budget', added: 2, took: 20, step: 10 },
+    {
+      name: 'rows at 10 ms each: as many as fit the budget',
+      added: 2,
+      took: 20,
+      step: LIST_PASS_BUDGET_MS / 10,
+    },
     { name: 'a pass that took the budget', added: 4, took: LIST_PASS_BUDGET_MS, step: 4 },
     { name: 'rows slower than the budget', added: 2, took: 3 * LIST_PASS_BUDGET_MS, step: 1 },
     { name: 'a pass that took no measurable time', added: 1, took: 0, step: LIST_MAX_STEP_ROWS },
