@@ -101,7 +101,8 @@ test.describe('coursework browser', () => {
     await expect(page).toHaveURL(/\/homework-list$/);
 
     await screen.locator('.back-arrow').click();
-    await listed('11');
+    // Folder 11 again: its second listing.
+    await listed('11', 2);
     await expect(folderCard(screen, 'Fire drills')).toBeVisible();
     await screen.locator('.back-arrow').click();
     await listed('0', 2);

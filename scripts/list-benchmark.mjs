@@ -149,8 +149,16 @@ async function measure(browser, origin, list, count) {
   await page.locator('ion-menu-button').first().click();
   const entry = page.locator('ion-menu .menu-entry', { hasText: list.entry }).first();
   await entry.waitFor({ state: 'visible' });
-  const started = await page.evaluate(() => performance.now());
+  // The clock starts at the tap itself: Playwright's click first waits for the
+  // menu's opening animation to end, which is no part of opening the screen.
+  await entry.evaluate((element) =>
+    element.addEventListener('click', () => (window.__tappedAt = performance.now()), {
+      capture: true,
+      once: true,
+    }),
+  );
   await entry.click();
+  const started = await page.evaluate(() => window.__tappedAt);
   const firstRow = page.locator(`${list.screen} ${list.row}`).first();
   await firstRow.waitFor({ state: 'visible', timeout: 120_000 });
   const shown = await page.evaluate(() => performance.now());
@@ -178,8 +186,12 @@ async function measure(browser, origin, list, count) {
   await page.waitForTimeout(500);
   const scrollEnd = await page.evaluate(() => performance.now());
   const tasks = await page.evaluate(() => window.__longTasks);
+  // Every task that overlaps the span: the tap's own task starts just before the tap.
   const longest = (from, to) =>
-    Math.max(0, ...tasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration));
+    Math.max(
+      0,
+      ...tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration),
+    );
 
   // An answer or a deletion reloads the list: the offset should stay.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -22,15 +22,13 @@ export type TaggedInvitation = Invitation & { type: InvitationType };
 
 /** The company invitations, then the recruiter ones, each in the server's order, tagged by kind. */
 export function taggedInvitations(answer: InvitationListResponse): TaggedInvitation[] {
+  // One native copy per invitation: lists run to thousands, and the build's
+  // downlevelled object spread copies field by field.
+  const tagged = (type: InvitationType) => (invitation: Invitation) =>
+    Object.assign({}, invitation, { type });
   return [
-    ...listOf<Invitation>(answer.data).map((invitation) => ({
-      ...invitation,
-      type: 'company' as const,
-    })),
-    ...listOf<Invitation>(answer.recruiter_invitation).map((invitation) => ({
-      ...invitation,
-      type: 'recruiter' as const,
-    })),
+    ...listOf<Invitation>(answer.data).map(tagged('company')),
+    ...listOf<Invitation>(answer.recruiter_invitation).map(tagged('recruiter')),
   ];
 }
 

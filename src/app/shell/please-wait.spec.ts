@@ -12,12 +12,16 @@ async function settle(): Promise<void> {
 class FakeIndicators {
   readonly created: { message?: string; dismissals: number }[] = [];
   private finishPresenting: (() => void)[] = [];
-  /** What happened, in order: "shown", "closed", "answer", "failure". */
+  private finishClosing: (() => void)[] = [];
+  /** What happened, in order: "shown", "closed" (asked to close), "gone", "answer", "failure". */
   readonly events: string[] = [];
   autoPresent = true;
+  autoClose = true;
+  failToOpen = false;
 
   readonly controller = {
     create: async (options: { message?: string }) => {
+      if (this.failToOpen) throw new Error('no overlay');
       const record = { message: options.message, dismissals: 0 };
       this.created.push(record);
       return {
@@ -30,10 +34,17 @@ class FakeIndicators {
             if (this.autoPresent) done();
             else this.finishPresenting.push(done);
           }),
-        dismiss: async () => {
+        dismiss: () => {
           record.dismissals++;
           this.events.push('closed');
-          return true;
+          return new Promise<boolean>((resolve) => {
+            const done = () => {
+              this.events.push('gone');
+              resolve(true);
+            };
+            if (this.autoClose) done();
+            else this.finishClosing.push(done);
+          });
         },
       };
     },
@@ -41,6 +52,10 @@ class FakeIndicators {
 
   showNow(): void {
     for (const done of this.finishPresenting.splice(0)) done();
+  }
+
+  closeNow(): void {
+    for (const done of this.finishClosing.splice(0)) done();
   }
 }
 
@@ -83,19 +98,87 @@ describe('pleaseWait', () => {
       run(request());
       await settle();
       expect(indicators.created).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
-      expect(indicators.events).toEqual(end ? ['shown', 'closed', end] : ['shown', 'closed']);
+      expect(indicators.events.filter((event) => event !== 'gone')).toEqual(
+        end ? ['shown', 'closed', end] : ['shown', 'closed'],
+      );
     },
   );
 
-  it('sends the request only once the indicator is on screen', async () => {
+  it('sends the request at once and holds its answer until the indicator is up', async () => {
     indicators.autoPresent = false;
     let sent = 0;
-    run(new Observable<string>(() => void sent++));
-    await settle();
-    expect(sent).toBe(0);
-    indicators.showNow();
+    run(
+      new Observable<string>((subscriber) => {
+        sent++;
+        subscriber.next('ok');
+      }),
+    );
     await settle();
     expect(sent).toBe(1);
+    expect(indicators.events).toEqual([]);
+    indicators.showNow();
+    await settle();
+    expect(indicators.events).toEqual(['shown', 'closed', 'gone', 'answer']);
+  });
+
+  it('hands the answer on as soon as closing starts, not when it ends', async () => {
+    indicators.autoClose = false;
+    run(of('ok'));
+    await settle();
+    expect(indicators.events).toEqual(['shown', 'closed', 'answer']);
+    indicators.closeNow();
+    await settle();
+    expect(indicators.events).toEqual(['shown', 'closed', 'answer', 'gone']);
+  });
+
+  it('opens the next indicator only once the last one is gone', async () => {
+    indicators.autoClose = false;
+    run(of('first'));
+    await settle();
+    run(of('second'));
+    await settle();
+    // The second request was answered at once, but its indicator waits for the first to go.
+    expect(indicators.created).toHaveLength(1);
+    indicators.autoClose = true;
+    indicators.closeNow();
+    await settle();
+    expect(indicators.events).toEqual([
+      'shown',
+      'closed',
+      'answer',
+      'gone',
+      'shown',
+      'closed',
+      'gone',
+      'answer',
+    ]);
+  });
+
+  it('waits no longer than a second for a last indicator that never closes', async () => {
+    vi.useFakeTimers();
+    try {
+      indicators.autoClose = false;
+      run(of('first'));
+      await vi.advanceTimersByTimeAsync(0);
+      run(of('second'));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(indicators.created).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(indicators.created).toHaveLength(2);
+      expect(indicators.events.filter((event) => event === 'answer')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an indicator that fails to open still lets the answer through', async () => {
+    indicators.failToOpen = true;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    run(of('ok'));
+    await settle();
+    expect(indicators.events).toEqual(['answer']);
+    expect(logged).toHaveBeenCalledWith('Loading indicator failed', expect.any(Error));
+    logged.mockRestore();
   });
 
   it('an unsubscribe half-way closes the indicator and drops the request', async () => {
@@ -120,7 +203,7 @@ describe('pleaseWait', () => {
   it('several answers close it once', async () => {
     run(of('a', 'b'));
     await settle();
-    expect(indicators.events).toEqual(['shown', 'closed', 'answer', 'answer']);
+    expect(indicators.events).toEqual(['shown', 'closed', 'gone', 'answer', 'answer']);
   });
 
   it('underPleaseWait is the same road', async () => {
@@ -128,7 +211,7 @@ describe('pleaseWait', () => {
       indicators.events.push('answer'),
     );
     await settle();
-    expect(indicators.events).toEqual(['shown', 'closed', 'answer']);
+    expect(indicators.events).toEqual(['shown', 'closed', 'gone', 'answer']);
   });
 });
 

@@ -1,46 +1,36 @@
-import { ElementRef, Injector, Signal, afterNextRender, inject } from '@angular/core';
+import { Injector, Signal, afterNextRender, inject } from '@angular/core';
+
+import { ListRow } from '../shared/long-list/long-list';
+import { RowWindowComponent } from './row-window.component';
 
 /**
  * Keeps a list's scroll offset across a reload after an answer or a deletion,
- * which may empty the list or swap its scroller (a short and a long list scroll
- * in different elements).
+ * which may empty the list and so replace its row window.
  */
 export class ScrollKeeper {
   private kept: number | null = null;
 
   constructor(
-    private readonly scroller: () => HTMLElement | undefined,
+    private readonly rowWindow: () => RowWindowComponent<ListRow> | undefined,
     private readonly injector: Injector,
   ) {}
 
   keep(): void {
-    this.kept = this.scroller()?.scrollTop ?? 0;
+    this.kept = this.rowWindow()?.offset() ?? 0;
   }
 
-  /** Once the new rows are rendered; the virtual list sizes its content a frame later. */
+  /** Once the new rows are rendered; the window scrolls when its rows reach the offset. */
   restore(): void {
     const offset = this.kept;
     this.kept = null;
     if (!offset) return;
-    afterNextRender(() => nextFrame(() => this.scrollTo(offset, 1)), { injector: this.injector });
-  }
-
-  private scrollTo(offset: number, retries: number): void {
-    const element = this.scroller();
-    if (!element) return;
-    element.scrollTop = offset;
-    if (element.scrollTop < offset && retries > 0) {
-      nextFrame(() => this.scrollTo(offset, retries - 1));
-    }
+    afterNextRender(() => this.rowWindow()?.scrollTo(offset), { injector: this.injector });
   }
 }
 
-/** A keeper for the element a screen's view query finds (in an injection context). */
-export function keepScrollOf(scroller: Signal<ElementRef<HTMLElement> | undefined>): ScrollKeeper {
-  return new ScrollKeeper(() => scroller()?.nativeElement, inject(Injector));
-}
-
-function nextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-  else setTimeout(run);
+/** A keeper for the row window a screen's view query finds (in an injection context). */
+export function keepScrollOf(
+  rowWindow: Signal<RowWindowComponent<ListRow> | undefined>,
+): ScrollKeeper {
+  return new ScrollKeeper(rowWindow, inject(Injector));
 }

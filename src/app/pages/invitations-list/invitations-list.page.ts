@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -44,7 +44,7 @@ export class InvitationsListPage implements OnInit {
 
   /** The fixed height of a row in a long list, in pixels. */
   protected readonly rowHeight = 72;
-  private readonly rowWindow = viewChild(RowWindowComponent, { read: ElementRef<HTMLElement> });
+  private readonly rowWindow = viewChild(RowWindowComponent);
   private readonly scrollKeeper = keepScrollOf(this.rowWindow);
 
   ngOnInit(): void {

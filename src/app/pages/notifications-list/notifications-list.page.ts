@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -38,7 +38,7 @@ export class NotificationsListPage implements OnInit {
 
   /** The fixed height of a row in a long list, in pixels (title and two lines of message). */
   protected readonly rowHeight = 88;
-  private readonly rowWindow = viewChild(RowWindowComponent, { read: ElementRef<HTMLElement> });
+  private readonly rowWindow = viewChild(RowWindowComponent);
   private readonly scrollKeeper = keepScrollOf(this.rowWindow);
 
   ngOnInit(): void {

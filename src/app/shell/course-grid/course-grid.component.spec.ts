@@ -23,10 +23,13 @@ class HostComponent {
   cards: CourseCard[] = [];
 }
 
-function render(count: number) {
+async function render(count: number) {
   TestBed.configureTestingModule({ providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.cards = cardsOf(count);
+  fixture.detectChanges();
+  // The row window adds its lines over a few frames.
+  await fixture.whenStable();
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   return { fixture, element, lines: element.querySelectorAll('.grid-row') };
@@ -35,16 +38,16 @@ function render(count: number) {
 describe('CourseGridComponent', () => {
   const columns = gridColumns(window.innerWidth);
 
-  it('renders every line of a short list, whole lines of cards', () => {
-    const { element, lines } = render(columns * 3 + 1);
+  it('renders every line of a short list, whole lines of cards', async () => {
+    const { element, lines } = await render(columns * 3 + 1);
     expect(lines).toHaveLength(4);
     expect(lines[0].querySelectorAll('app-course-card')).toHaveLength(columns);
     expect(lines[3].querySelectorAll('app-course-card')).toHaveLength(1);
     expect(element.querySelector('app-row-window')?.getAttribute('aria-label')).toBe('Courses');
   });
 
-  it('renders only the lines near the viewport of a long list and keeps room for the rest', () => {
-    const { element, lines } = render(1_000);
+  it('renders only the lines near the viewport of a long list and keeps room for the rest', async () => {
+    const { element, lines } = await render(1_000);
     const allLines = Math.ceil(1_000 / columns);
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.length).toBeLessThan(allLines);

@@ -100,13 +100,19 @@ export function openScreen<T>(
   return { fixture, page: fixture.componentInstance, fakes, http };
 }
 
-/** Lets awaited overlay and plugin promises and code loaded on first use settle, then renders. */
+/**
+ * Lets awaited overlay and plugin promises and code loaded on first use settle, then
+ * renders; twice, as a list renders its rows over a few frames and holds the app busy
+ * until they are all in.
+ */
 export async function settle<T>(fixture: ComponentFixture<T>): Promise<void> {
   for (let round = 0; round < 5; round++) await Promise.resolve();
   // Code loaded on first use arrives in a later task; under fake timers the test moves time itself.
   if (!vi.isFakeTimers()) {
     for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve));
   }
-  await fixture.whenStable();
-  fixture.detectChanges();
+  for (let pass = 0; pass < 2; pass++) {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
 }
