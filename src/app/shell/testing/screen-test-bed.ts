@@ -8,11 +8,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { AppShellService } from '../app-shell.service';
+import { provideIonic } from '../ionic-providers';
 import { LoadingService } from '../loading.service';
 import {
   FakeAlertController,
@@ -48,7 +48,9 @@ export function screenProviders(fakes: ScreenFakes): (Provider | EnvironmentProv
     provideHttpClient(),
     provideHttpClientTesting(),
     provideRouter([]),
-    provideIonicAngular(),
+    // The application's own start-up of the toolkit, so no controller is at hand here that
+    // the application leaves to the screens' modules.
+    provideIonic(),
     provideTranslateService(),
     { provide: NavController, useValue: fakes.nav },
     { provide: LoadingController, useValue: fakes.loadingController },
