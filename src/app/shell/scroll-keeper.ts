@@ -1,7 +1,10 @@
 import { Injector, Signal, afterNextRender, inject } from '@angular/core';
 
-import { ListRow } from '../shared/long-list/long-list';
-import { RowWindowComponent } from './row-window.component';
+/** What keeps a list's offset: the row window, or the list scaffold around one. */
+export interface ScrollableList {
+  offset(): number;
+  scrollTo(offset: number): void;
+}
 
 /**
  * Keeps a list's scroll offset across a reload after an answer or a deletion,
@@ -11,7 +14,7 @@ export class ScrollKeeper {
   private kept: number | null = null;
 
   constructor(
-    private readonly rowWindow: () => RowWindowComponent<ListRow> | undefined,
+    private readonly rowWindow: () => ScrollableList | undefined,
     private readonly injector: Injector,
   ) {}
 
@@ -28,9 +31,7 @@ export class ScrollKeeper {
   }
 }
 
-/** A keeper for the row window a screen's view query finds (in an injection context). */
-export function keepScrollOf(
-  rowWindow: Signal<RowWindowComponent<ListRow> | undefined>,
-): ScrollKeeper {
+/** A keeper for the list a screen's view query finds (in an injection context). */
+export function keepScrollOf(rowWindow: Signal<ScrollableList | undefined>): ScrollKeeper {
   return new ScrollKeeper(rowWindow, inject(Injector));
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -7,8 +7,6 @@ import {
   BarElement,
   CategoryScale,
   Chart,
-  ChartConfiguration,
-  ChartType,
   Legend,
   LineController,
   LineElement,
@@ -22,6 +20,7 @@ import { ChartSeries, ProgressData } from '../../models/account';
 import { UserService } from '../../services/user/user.service';
 import { isSuccess } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
+import { injectChartSurfaces } from '../../shell/charts/chart-surfaces';
 import { pleaseWait } from '../../shell/please-wait';
 import { barChartConfig, lineChartConfig, pieChartConfig } from './progress-charts';
 
@@ -47,7 +46,7 @@ Chart.register(
   styleUrl: './my-progress.page.scss',
   standalone: false,
 })
-export class MyProgressPage implements OnDestroy {
+export class MyProgressPage {
   private readonly loadingController = inject(LoadingController);
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
@@ -62,16 +61,10 @@ export class MyProgressPage implements OnDestroy {
 
   @ViewChildren('surface') private surfaces!: QueryList<ElementRef<HTMLCanvasElement>>;
 
-  private barChart: Chart | null = null;
-  private lineChart: Chart | null = null;
-  private pieChart: Chart | null = null;
+  private readonly chartSurfaces = injectChartSurfaces();
 
   ionViewDidEnter(): void {
     this.progress();
-  }
-
-  ngOnDestroy(): void {
-    for (const chart of [this.barChart, this.lineChart, this.pieChart]) chart?.destroy();
   }
 
   /** Any failure shows the server's text in a toast; the sign-in stays. */
@@ -92,31 +85,21 @@ export class MyProgressPage implements OnDestroy {
   }
 
   protected createBarChart(series: ProgressData['first_chart']): void {
-    this.barChart = this.redraw(this.barChart, this.surface(0), barChartConfig(series));
+    this.chartSurfaces.draw('bar', this.surface(0), barChartConfig(series));
   }
 
   protected createLineChart(series: ChartSeries | undefined): void {
     const label = String(this.translate.instant('Pass count'));
-    this.lineChart = this.redraw(this.lineChart, this.surface(1), lineChartConfig(series, label));
+    this.chartSurfaces.draw('line', this.surface(1), lineChartConfig(series, label));
   }
 
   protected createPieChart(series: ChartSeries | undefined): void {
-    this.pieChart = this.redraw(this.pieChart, this.surface(2), pieChartConfig(series));
+    this.chartSurfaces.draw('pie', this.surface(2), pieChartConfig(series));
   }
 
-  private surface(position: number): ElementRef<HTMLCanvasElement> {
+  private surface(position: number): HTMLCanvasElement {
     const surface = this.surfaces.get(position);
     if (!surface) throw new Error('The chart surfaces are not rendered');
-    return surface;
-  }
-
-  /** A surface holds one chart: the earlier one is released first. */
-  private redraw<T extends ChartType>(
-    previous: Chart | null,
-    canvas: ElementRef<HTMLCanvasElement>,
-    config: ChartConfiguration<T>,
-  ): Chart {
-    previous?.destroy();
-    return new Chart(canvas.nativeElement, config) as unknown as Chart;
+    return surface.nativeElement;
   }
 }

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RowWindowComponent } from '../../shell/row-window.component';
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 
 import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { NotificationsListPageRoutingModule } from './notifications-list-routing.module';
@@ -22,7 +22,8 @@ import { NotificationsListPage } from './notifications-list.page';
 @NgModule({
   imports: [
     NotificationsListPageRoutingModule,
-    RowWindowComponent,
+    RowListComponent,
+    ListRowTemplateDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { NotificationItem } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
@@ -10,9 +9,9 @@ import { UserService } from '../../services/user/user.service';
 import { storeJoinedCompany } from '../../services/joined-company';
 import { InFlight } from '../../shared/in-flight';
 import { ListRow } from '../../shared/long-list/long-list';
-import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shell/please-wait';
-import { RowWindowComponent } from '../../shell/row-window.component';
+import { isSet, listOf, looseEquals } from '../../shared/loose-values';
+import { RowListComponent } from '../../shell/row-list.component';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { keepScrollOf } from '../../shell/scroll-keeper';
 import { pictureAddress } from '../../shared/server-address';
 import { injectLookUp } from '../../shell/look-up';
@@ -24,7 +23,7 @@ import { injectLookUp } from '../../shell/look-up';
   standalone: false,
 })
 export class NotificationsListPage implements OnInit {
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly shell = inject(AppShellService);
   private readonly userService = inject(UserService);
   private readonly lookUp = injectLookUp();
@@ -38,8 +37,8 @@ export class NotificationsListPage implements OnInit {
 
   /** The fixed height of a row in a long list, in pixels (title and two lines of message). */
   protected readonly rowHeight = 88;
-  private readonly rowWindow = viewChild(RowWindowComponent);
-  private readonly scrollKeeper = keepScrollOf(this.rowWindow);
+  private readonly rowList = viewChild(RowListComponent);
+  private readonly scrollKeeper = keepScrollOf(this.rowList);
 
   ngOnInit(): void {
     this.list();
@@ -47,15 +46,13 @@ export class NotificationsListPage implements OnInit {
 
   /** The rows shown so far stay until the new list arrives. */
   protected list(): void {
-    underPleaseWait(this.loadingController, this.userService.notificationList()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
+    this.requests.run(this.userService.notificationList(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
         this.notificationList = listOf<NotificationItem>(answer.data);
         this.rows = notificationRows(this.notificationList);
         this.scrollKeeper.restore();
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
       },
     });
   }
@@ -64,39 +61,32 @@ export class NotificationsListPage implements OnInit {
     status: 'accept' | 'reject',
     commonId: NotificationItem['common_id'],
   ): void {
-    if (this.acting.busy) return;
-    underPleaseWait(this.loadingController, this.userService.joinRequest(status, commonId, ''))
-      .pipe(this.acting.track())
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          storeJoinedCompany(this.session, answer);
-          this.scrollKeeper.keep();
-          this.list();
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
+    this.requests.run(this.userService.joinRequest(status, commonId, ''), {
+      indicator: 'own',
+      guard: this.acting,
+      failure: 'handleError',
+      success: (answer) => {
+        storeJoinedCompany(this.session, answer);
+        this.scrollKeeper.keep();
+        this.list();
+      },
+    });
   }
 
   /** Deletes at once; the row goes with the reloaded list. */
   protected delete(id: NotificationItem['id'], row?: IonItemSliding): void {
     if (this.acting.busy) return;
     void row?.close();
-    underPleaseWait(this.loadingController, this.userService.notificationDelete(id))
-      .pipe(this.acting.track())
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          void this.shell.presentToast(this.lookUp('Notification deleted') + '..!');
-          this.scrollKeeper.keep();
-          this.list();
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
+    this.requests.run(this.userService.notificationDelete(id), {
+      indicator: 'own',
+      guard: this.acting,
+      failure: 'handleError',
+      success: () => {
+        void this.shell.presentToast(this.lookUp('Notification deleted') + '..!');
+        this.scrollKeeper.keep();
+        this.list();
+      },
+    });
   }
 }
 

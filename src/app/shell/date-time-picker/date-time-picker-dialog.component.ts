@@ -19,6 +19,8 @@ export class DateTimePickerDialogComponent {
   private readonly modalController = inject(ModalController);
 
   @Input() mode: PickerMode = 'date';
+  /** The earliest day offered, as "yyyy-MM-dd"; none when unset. */
+  @Input() min: string | undefined;
 
   /** The value comes as local "yyyy-MM-ddTHH:mm:ss" text. */
   protected confirm(event: CustomEvent<DatetimeChangeEventDetail>): void {

@@ -40,8 +40,33 @@ describe('DateTimePickerService', () => {
       expect(modal.create).toHaveBeenCalledWith(
         expect.objectContaining({
           component: DateTimePickerDialogComponent,
-          componentProps: { mode: 'date' },
+          componentProps: { mode: 'date', min: undefined },
         }),
+      );
+    });
+  });
+
+  describe('the earliest date', () => {
+    it.each([
+      { case: 'the earliest day itself', answer: new Date(2026, 11, 31, 0, 0), picked: true },
+      { case: 'a later day', answer: new Date(2027, 0, 2), picked: true },
+      { case: 'the day before', answer: new Date(2026, 11, 30, 23, 59), picked: false },
+    ])('the dialog offers days from it on; $case counts: $picked', async ({ answer, picked }) => {
+      dialogAnswer = answer;
+      const result = await service().pick('date', { earliest: new Date(2026, 11, 31, 15, 30) });
+      expect(result).toEqual(picked ? answer : null);
+      expect(modal.create).toHaveBeenCalledWith(
+        expect.objectContaining({ componentProps: { mode: 'date', min: '2026-12-31' } }),
+      );
+    });
+
+    it('a time pick has no earliest date', async () => {
+      dialogAnswer = new Date(2020, 0, 1, 9, 0);
+      expect(await service().pick('time', { earliest: new Date(2027, 0, 1) })).toEqual(
+        dialogAnswer,
+      );
+      expect(modal.create).toHaveBeenCalledWith(
+        expect.objectContaining({ componentProps: { mode: 'time', min: undefined } }),
       );
     });
   });
@@ -75,6 +100,13 @@ describe('DateTimePickerService', () => {
       else expect([result?.getHours(), result?.getMinutes()]).toEqual([9, 30]);
       expect(document.querySelector('input.device-picker-input')).toBeNull();
       expect(modal.create).not.toHaveBeenCalled();
+    });
+
+    it('the input starts at the earliest date', async () => {
+      const picked = service().pick('date', { earliest: new Date(2027, 0, 1) });
+      expect(field().min).toBe('2027-01-01');
+      field().dispatchEvent(new Event('cancel'));
+      expect(await picked).toBeNull();
     });
 
     it('a cancel gives null', async () => {

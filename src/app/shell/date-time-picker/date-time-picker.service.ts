@@ -1,10 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { isValid, parse } from 'date-fns';
+import { isValid, parse, startOfDay } from 'date-fns';
+
+import { toServerDate } from '../../shared/local-date';
 
 import { OverlayControllers } from '../overlay-controllers.service';
 
 export type PickerMode = 'date' | 'time';
+
+export interface PickOptions {
+  /** The earliest day a date pick offers (its time of day is ignored); none by default. */
+  earliest?: Date | null;
+}
 
 const INPUT_FORMAT: Readonly<Record<PickerMode, string>> = { date: 'yyyy-MM-dd', time: 'HH:mm' };
 const SHEET_HEIGHT: Readonly<Record<PickerMode, number>> = { date: 0.7, time: 0.45 };
@@ -18,17 +25,23 @@ const SHEET_HEIGHT: Readonly<Record<PickerMode, number>> = { date: 0.7, time: 0.
 export class DateTimePickerService {
   private readonly overlays = inject(OverlayControllers);
 
-  pick(mode: PickerMode): Promise<Date | null> {
-    return Capacitor.isNativePlatform() ? pickOnDevice(mode) : this.pickInDialog(mode);
+  pick(mode: PickerMode, options: PickOptions = {}): Promise<Date | null> {
+    const earliest = mode === 'date' && options.earliest ? options.earliest : null;
+    const min = earliest && isValid(earliest) ? toServerDate(earliest) : undefined;
+    const picked = Capacitor.isNativePlatform()
+      ? pickOnDevice(mode, min)
+      : this.pickInDialog(mode, min);
+    // A day before the earliest (typed into a device field, say) counts as no pick.
+    return picked.then((day) => (day && earliest && day < startOfDay(earliest) ? null : day));
   }
 
-  private async pickInDialog(mode: PickerMode): Promise<Date | null> {
+  private async pickInDialog(mode: PickerMode, min: string | undefined): Promise<Date | null> {
     // The dialog and its date-time component load with the first pick.
     const { DateTimePickerDialogComponent } = await import('./date-time-picker-dialog.component');
     const modals = await this.overlays.modals();
     const modal = await modals.create({
       component: DateTimePickerDialogComponent,
-      componentProps: { mode },
+      componentProps: { mode, min },
       // A sheet from the bottom, tall enough for the month calendar or the clock wheels.
       initialBreakpoint: SHEET_HEIGHT[mode],
       breakpoints: [0, SHEET_HEIGHT[mode]],
@@ -40,10 +53,11 @@ export class DateTimePickerService {
 }
 
 /** The web view's date or time input opens the system picker; the input lives only for the pick. */
-function pickOnDevice(mode: PickerMode): Promise<Date | null> {
+function pickOnDevice(mode: PickerMode, min: string | undefined): Promise<Date | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = mode;
+    if (min) input.min = min;
     input.className = 'device-picker-input';
     input.setAttribute('aria-hidden', 'true');
     input.tabIndex = -1;
