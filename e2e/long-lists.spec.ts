@@ -108,7 +108,7 @@ test.describe('long lists', () => {
     await expect(screen.locator('.notification-row').first()).toContainText('Notice 1');
     expect(await screen.locator('.notification-row').count()).toBeLessThan(40);
 
-    const scroller = screen.locator('.rows');
+    const scroller = screen.locator('app-row-window');
     await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight / 2));
     const row = screen.locator('.notification-row', { hasText: /Notice 201(?!\d)/ });
     await expect(row).toBeVisible();

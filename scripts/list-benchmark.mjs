@@ -4,11 +4,11 @@
 // time to its first rows, the longest main-thread task (opening, then scrolling
 // half-way) and whether an answer or a deletion kept the scroll offset.
 //
-//   node scripts/list-benchmark.mjs [--app www] [--rows 1000,5000]
+//   node scripts/list-benchmark.mjs [--app www] [--rows 1000,5000] [--only notifications,…]
 //
 // Figures, not a test: nothing fails on a slow run.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -21,6 +21,7 @@ const { values: options } = parseArgs({
     app: { type: 'string', default: 'www' },
     rows: { type: 'string', default: '1000,5000' },
     cpu: { type: 'string', default: '4' },
+    only: { type: 'string' },
   },
 });
 const appDir = resolve(options.app);
@@ -55,52 +56,19 @@ function serve(dir) {
 
 const user = { employee_id: 5, first_name: 'Bench', company_id: 0, recrutier: 0 };
 
-function invitations(count) {
-  return Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    company_name: `Company ${index + 1}`,
-    website_url: `https://company-${index + 1}.example`,
-    is_status: 1,
-    is_expire: index % 7 === 0 ? 1 : 0,
-  }));
+// Each file of bench-lists/ exports `lists`: what to answer and how to open one list.
+// A list: { name, screen, row, path, answer(count), entry (a side-menu text) or
+// open(page, tap) (tap(locator) clicks and starts the clock), answers? ({ path: answer }
+// for the screen's other requests), act?(row) with actPath (an action that reloads
+// the list, to check the offset is kept) }.
+const listDir = new URL('./bench-lists/', import.meta.url);
+const lists = [];
+for (const file of (await readdir(listDir)).filter((name) => name.endsWith('.mjs')).sort()) {
+  lists.push(...(await import(new URL(file, listDir).href)).lists);
 }
-
-function notifications(count) {
-  return Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    title: `Notification ${index + 1}`,
-    message: `Message ${index + 1}: a line of text that a notification carries.`,
-    type: index % 5 === 0 ? 1 : 0,
-    common_id: index + 1,
-  }));
-}
-
-const lists = [
-  {
-    name: 'invitations',
-    entry: 'Invitations',
-    screen: 'app-invitations-list',
-    path: 'user/invitation',
-    row: '.invitation-row',
-    answer: (count) => ({ status: 200, data: invitations(count), recruiter_invitation: [] }),
-    // Rejecting an open one: answered at once, then the list reloads.
-    act: async (row) => row.locator('.reject-invitation').evaluate((button) => button.click()),
-    actPath: 'user/invitation_status',
-  },
-  {
-    name: 'notifications',
-    entry: 'Notifications',
-    screen: 'app-notifications-list',
-    path: 'user/notification',
-    row: '.notification-row',
-    answer: (count) => ({ status: 200, data: notifications(count) }),
-    act: async (row) => {
-      await row.evaluate((sliding) => sliding.open('end'));
-      await row.locator('.delete-notification').evaluate((button) => button.click());
-    },
-    actPath: 'user/notification/delete',
-  },
-];
+const chosen = options.only
+  ? lists.filter((list) => options.only.split(',').includes(list.name))
+  : lists;
 
 async function measure(browser, origin, list, count) {
   const context = await browser.newContext({
@@ -134,6 +102,7 @@ async function measure(browser, origin, list, count) {
         answeredAt ||= Date.now();
         return route.fulfill({ json: list.answer(count) });
       }
+      if (armed && list.answers?.[path]) return route.fulfill({ json: list.answers[path](count) });
       if (path === list.actPath) return route.fulfill({ json: { status: 200, is_status: 0 } });
       return route.fulfill({ status: 406, json: { status: 406, msg: 'No record found' } });
     },
@@ -146,18 +115,24 @@ async function measure(browser, origin, list, count) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   armed = true;
 
-  await page.locator('ion-menu-button').first().click();
-  const entry = page.locator('ion-menu .menu-entry', { hasText: list.entry }).first();
-  await entry.waitFor({ state: 'visible' });
-  // The clock starts at the tap itself: Playwright's click first waits for the
-  // menu's opening animation to end, which is no part of opening the screen.
-  await entry.evaluate((element) =>
-    element.addEventListener('click', () => (window.__tappedAt = performance.now()), {
-      capture: true,
-      once: true,
-    }),
-  );
-  await entry.click();
+  // The clock starts at the tap itself: Playwright's click first waits for an
+  // opening animation (the menu's, say), which is no part of opening the screen.
+  const tap = async (target) => {
+    await target.waitFor({ state: 'visible' });
+    await target.evaluate((element) =>
+      element.addEventListener('click', () => (window.__tappedAt = performance.now()), {
+        capture: true,
+        once: true,
+      }),
+    );
+    await target.click();
+  };
+  if (list.open) {
+    await list.open(page, tap);
+  } else {
+    await page.locator('ion-menu-button').first().click();
+    await tap(page.locator('ion-menu .menu-entry', { hasText: list.entry }).first());
+  }
   const started = await page.evaluate(() => window.__tappedAt);
   const firstRow = page.locator(`${list.screen} ${list.row}`).first();
   await firstRow.waitFor({ state: 'visible', timeout: 120_000 });
@@ -170,7 +145,9 @@ async function measure(browser, origin, list, count) {
       page.locator(`${list.screen} ion-content`).evaluate(
         (content, [source, value]) => {
           const element =
-            content.querySelector('.rows') ?? content.shadowRoot.querySelector('.inner-scroll');
+            content.querySelector('app-row-window') ??
+            content.querySelector('.rows') ??
+            content.shadowRoot.querySelector('.inner-scroll');
           return new Function('element', 'value', `return (${source})(element, value)`)(
             element,
             value,
@@ -193,21 +170,8 @@ async function measure(browser, origin, list, count) {
       ...tasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration),
     );
 
-  // An answer or a deletion reloads the list: the offset should stay.
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const actionable = page
-    .locator(`${list.screen} ${list.row}`)
-    .filter({ has: page.locator(list.name === 'invitations' ? '.reject-invitation' : 'ion-label') })
-    .nth(3);
-  const acted = page.waitForRequest((request) => request.url().includes(list.actPath));
-  const before = await scroller.evaluate((element) => element.scrollTop);
-  await list.act(actionable);
-  await acted;
-  await page.waitForTimeout(1500);
-  const after = await scroller.evaluate((element) => element.scrollTop);
   const rendered = await page.locator(`${list.screen} ${list.row}`).count();
-  await context.close();
-  return {
+  const figures = {
     list: list.name,
     rows: count,
     firstRowsMs: Math.round(shown - started),
@@ -216,8 +180,27 @@ async function measure(browser, origin, list, count) {
     longestTaskAfterAnswerMs: Math.round(longest(answered, scrollStart)),
     longestTaskScrollingMs: Math.round(longest(scrollStart, scrollEnd)),
     rowsInDom: rendered,
-    scrollKept: `${Math.round(before)} -> ${Math.round(after)}`,
+    scrollKept: '-',
   };
+  if (!list.act) {
+    await context.close();
+    return figures;
+  }
+
+  // An answer or a deletion reloads the list: the offset should stay.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const actionable = page
+    .locator(`${list.screen} ${list.row}`)
+    .filter({ has: page.locator(list.actable ?? 'ion-label') })
+    .nth(3);
+  const acted = page.waitForRequest((request) => request.url().includes(list.actPath));
+  const before = await scroller.evaluate((element) => element.scrollTop);
+  await list.act(actionable);
+  await acted;
+  await page.waitForTimeout(1500);
+  const after = await scroller.evaluate((element) => element.scrollTop);
+  await context.close();
+  return { ...figures, scrollKept: `${Math.round(before)} -> ${Math.round(after)}` };
 }
 
 const executablePath = findChromium();
@@ -237,7 +220,7 @@ const browser = await chromium.launch({
 });
 const results = [];
 try {
-  for (const list of lists) {
+  for (const list of chosen) {
     for (const count of rowCounts) {
       const result = await measure(browser, origin, list, count);
       console.error(JSON.stringify(result));

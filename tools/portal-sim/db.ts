@@ -5,6 +5,12 @@ import { SimCourse, SimCourseAssignment } from './seed-courses';
 import { SimSubSectionProgress } from './seed-sections';
 import { SimExamBook } from './seed-exams';
 import { SimMyExams } from './seed-my-exams';
+import { SimJobs } from './seed-jobs';
+import { SimJobBoard } from './seed-job-board';
+import { SimJobReports } from './seed-job-reports';
+import { SimShiftClock } from './seed-shift-clock';
+import { SimWorkRecord } from './seed-work-record';
+import { SimAvailability } from './seed-availability';
 
 /** What the home answer adds to the user's own record. */
 export interface SimHomeState {
@@ -78,6 +84,18 @@ export interface SimDb {
   exams: SimExamBook;
   /** The exam screens' further course assignments, departments and survey replies. */
   myExams: SimMyExams;
+  /** The recruitment jobs and where each worker stands with them (`seed-jobs.ts`). */
+  jobs: SimJobs;
+  /** The job lists, schedule, search, cancelled jobs and job-profile hub. */
+  jobBoard: SimJobBoard;
+  /** The recruitment dashboard, reports, job notifications, statistics, filter and settings. */
+  jobReports: SimJobReports;
+  /** Job details and the shift time clock. */
+  shiftClock: SimShiftClock;
+  /** The worker's job roles, experience, bank accounts and personal information. */
+  workRecord: SimWorkRecord;
+  /** Weekly availability, leave and bank holidays. */
+  availability: SimAvailability;
 }
 
 /** One contract document the portal asks a user to sign. */

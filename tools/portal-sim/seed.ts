@@ -5,6 +5,12 @@ import { seedContractDocuments, seedUsefulDocuments } from './seed-documents';
 import { seedForumPosts } from './seed-forums';
 import { seedExams } from './seed-exams';
 import { seedMyExams, surveyUser } from './seed-my-exams';
+import { seedJobs } from './seed-jobs';
+import { seedJobBoard } from './seed-job-board';
+import { seedJobReports } from './seed-job-reports';
+import { seedShiftClock } from './seed-shift-clock';
+import { seedWorkRecord } from './seed-work-record';
+import { seedAvailability } from './seed-availability';
 
 export const demoEmail = 'demo@zelvari.test';
 export const demoPassword = 'demo1234';
@@ -216,5 +222,11 @@ export function createSeed(): SimDb {
     forumPosts: seedForumPosts(users[0].info.company_id),
     exams: seedExams(),
     myExams: seedMyExams(),
+    jobs: seedJobs(),
+    jobBoard: seedJobBoard(),
+    jobReports: seedJobReports(),
+    shiftClock: seedShiftClock(),
+    workRecord: seedWorkRecord(),
+    availability: seedAvailability(),
   };
 }

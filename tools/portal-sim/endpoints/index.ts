@@ -21,6 +21,11 @@ import { userSeenSurveyEndpoints } from './user-seen-survey';
 import { userSendInEmailEndpoints } from './user-send-in-email';
 import { userSocialLoginEndpoints } from './user-social-login';
 import { workDocumentEndpoints } from './work-documents';
+import { jobBoardEndpoints } from './job-board';
+import { jobReportEndpoints } from './job-reports';
+import { shiftClockEndpoints } from './shift-clock';
+import { workRecordEndpoints } from './work-record';
+import { availabilityEndpoints } from './availability';
 
 // One line per endpoint family.
 export const endpoints: Endpoint[] = [
@@ -46,4 +51,9 @@ export const endpoints: Endpoint[] = [
   ...courseExamEndpoints,
   ...courseMyExamEndpoints,
   ...userSeenSurveyEndpoints,
+  ...jobBoardEndpoints,
+  ...jobReportEndpoints,
+  ...shiftClockEndpoints,
+  ...workRecordEndpoints,
+  ...availabilityEndpoints,
 ];

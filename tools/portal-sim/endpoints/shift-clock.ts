@@ -1,0 +1,4 @@
+import { Endpoint } from '../endpoint';
+
+// Job details and the shift time clock.
+export const shiftClockEndpoints: Endpoint[] = [];
