@@ -31,15 +31,6 @@ import {
 @Component({ template: '' })
 class BlankComponent {}
 
-/** The shell's fake, also recording sign-outs. */
-class RecordingShell extends FakeAppShell {
-  logouts = 0;
-
-  logout(): void {
-    this.logouts++;
-  }
-}
-
 const deleteAddress = `${GlobalService.serverURL}user/employee_delete`;
 const companyUser: UserInfo = {
   employee_id: 5,
@@ -54,7 +45,7 @@ describe('AppComponent', () => {
   let http: HttpTestingController;
   let alerts: FakeAlertController;
   let nav: FakeNavController;
-  let shell: RecordingShell;
+  let shell: FakeAppShell;
   let loading: FakeLoadingService;
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
@@ -81,7 +72,7 @@ describe('AppComponent', () => {
     }
     alerts = new FakeAlertController();
     nav = new FakeNavController();
-    shell = new RecordingShell();
+    shell = new FakeAppShell();
     loading = new FakeLoadingService();
     const overlays: Pick<OverlayControllers, 'alerts' | 'preload'> = {
       alerts: async () => alerts as never,
@@ -236,9 +227,9 @@ describe('AppComponent', () => {
       expect(alerts.created[0].options.header).toBe('Confirm!');
       expect(alerts.created[0].options.message).toBe('Are you sure you want to log out?');
       await tapAlertButton('Cancel');
-      expect(shell.logouts).toBe(0);
+      expect(shell.loggedOut).toBe(0);
       await tapAlertButton('Logout');
-      expect(shell.logouts).toBe(1);
+      expect(shell.loggedOut).toBe(1);
       http.expectNone(deleteAddress);
     });
 
@@ -272,7 +263,7 @@ describe('AppComponent', () => {
         expect(loading.shown - loading.hidden).toBe(1);
         request.flush(answer);
         await settle();
-        expect(shell.logouts).toBe(logouts);
+        expect(shell.loggedOut).toBe(logouts);
         expect(shell.errors.length).toBe(errors);
         expect(loading.shown - loading.hidden).toBe(0);
       });
@@ -284,7 +275,7 @@ describe('AppComponent', () => {
           .flush({ status: 401, msg: 'Expired' }, { status: 401, statusText: 'Unauthorized' });
         await settle();
         expect(shell.errors.length).toBe(1);
-        expect(shell.logouts).toBe(0);
+        expect(shell.loggedOut).toBe(0);
         expect(loading.shown - loading.hidden).toBe(0);
       });
     });

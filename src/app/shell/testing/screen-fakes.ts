@@ -121,9 +121,11 @@ export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 
 /** The shell's shared members, recording what screens hand them. */
 export class FakeAppShell implements Pick<
   AppShellService,
-  'handleError' | 'presentToast' | 'toastFailure' | 'emailSentAlert'
+  'handleError' | 'presentToast' | 'toastFailure' | 'emailSentAlert' | 'logout'
 > {
   readonly errors: unknown[] = [];
+  /** How many times the sign-in state was ended. */
+  loggedOut = 0;
   readonly toasts: string[] = [];
   readonly emailAlerts: string[] = [];
 
@@ -141,5 +143,9 @@ export class FakeAppShell implements Pick<
 
   async emailSentAlert(text: string): Promise<void> {
     this.emailAlerts.push(text);
+  }
+
+  logout(): void {
+    this.loggedOut++;
   }
 }
