@@ -201,6 +201,29 @@ describe('AppShellService', () => {
       expect(buttonsOf(options).map((button) => button.text)).toEqual(['Go home', 'Close app']);
     });
 
+    it('after a failed save it also offers "Try again", which only closes it', async () => {
+      service.handleSaveError(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
+      await settle();
+      const buttons = buttonsOf(alerts.created[0]);
+      expect(buttons.map((button) => button.text)).toEqual(['Go home', 'Close app', 'Try again']);
+      expect(buttons[2]).toMatchObject({ role: 'cancel' });
+      expect(buttons[2].handler).toBeUndefined();
+      expect(nav.roots).toEqual([]);
+    });
+
+    it.each([
+      { status: 401, loggedOut: true, toasts: 0, alerts: 0 },
+      { status: 406, loggedOut: false, toasts: 1, alerts: 0 },
+    ])('a failed save with status $status is judged as handleError judges it', async (row) => {
+      service.handleSaveError(
+        new HttpErrorResponse({ status: row.status, error: { status: row.status, msg: 'No' } }),
+      );
+      await settle();
+      expect(nav.roots.includes('/start-up')).toBe(row.loggedOut);
+      expect(toasts.created.length).toBe(row.toasts);
+      expect(alerts.created.length).toBe(row.alerts);
+    });
+
     it('"Go home" opens the top-level home as the new root, signed in or not', async () => {
       await service.errorAlert();
       const goHome = buttonsOf(alerts.created[0])[0];

@@ -32,17 +32,29 @@ export class AppShellService {
    * else, no body included: the error alert.
    */
   handleError(error: unknown): void {
+    this.judge(error, false);
+  }
+
+  /**
+   * `handleError` for a save: the error alert also offers "Try again", which only closes
+   * it, so the user stays on the screen with what they entered.
+   */
+  handleSaveError(error: unknown): void {
+    this.judge(error, true);
+  }
+
+  private judge(error: unknown, offerRetry: boolean): void {
     const failure = toApiFailure(error);
     if (looseEquals(failure.status, 401)) {
       this.logout();
     } else if (looseEquals(failure.status, 406)) {
       void this.presentToast(failureToastText(error, this.lookUp));
     } else {
-      void this.errorAlert();
+      void this.errorAlert(offerRetry);
     }
   }
 
-  async errorAlert(): Promise<void> {
+  async errorAlert(offerRetry = false): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
       header: `${this.lookUp('Error')}!`,
@@ -58,6 +70,7 @@ export class AppShellService {
           },
         },
         { text: this.lookUp('Close app'), handler: () => closeApplication() },
+        ...(offerRetry ? [{ text: this.lookUp('Try again'), role: 'cancel' }] : []),
       ],
     });
     await alert.present();

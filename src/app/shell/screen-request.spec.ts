@@ -14,6 +14,9 @@ class ShellCalls {
   handleError(): void {
     this.calls.push('handleError');
   }
+  handleSaveError(): void {
+    this.calls.push('handleSaveError');
+  }
   toastFailure(): void {
     this.calls.push('toast');
   }
@@ -49,6 +52,7 @@ describe('ScreenRequests', () => {
   describe('failure roads', () => {
     it.each<{ road: FailureRoad; status: number | string | null; calls: string[] }>([
       { road: 'handleError', status: 406, calls: ['handleError'] },
+      { road: 'saveError', status: 500, calls: ['handleSaveError'] },
       { road: 'toast', status: 401, calls: ['toast'] },
       { road: 'listLoad', status: 401, calls: ['logout'] },
       { road: 'listLoad', status: '401', calls: ['logout'] },

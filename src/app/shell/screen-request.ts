@@ -18,6 +18,8 @@ export type IndicatorChoice = 'own' | 'shared' | 'none';
 /**
  * How a failed request is judged, by name:
  * - `handleError`: the shell's handler (401 sign-out, 406 toast, else the error alert).
+ * - `saveError`: as `handleError`, but the alert also offers "Try again", which keeps the
+ *   user on the screen with their input.
  * - `toast`: a toast of the failure's text, whatever the status; nobody is signed out.
  * - `listLoad`: loading a recruitment list or record: 401 signs out, 406 means no
  *   records and says nothing, anything else toasts.
@@ -30,6 +32,7 @@ export type IndicatorChoice = 'own' | 'shared' | 'none';
  */
 export type FailureRoad =
   | 'handleError'
+  | 'saveError'
   | 'toast'
   | 'listLoad'
   | 'listLoadToast406'
@@ -52,7 +55,10 @@ export interface RequestSteps<T> {
 }
 
 /** The shell members a failure road may call. */
-type FailureHandlers = Pick<AppShellService, 'handleError' | 'toastFailure' | 'logout'>;
+type FailureHandlers = Pick<
+  AppShellService,
+  'handleError' | 'handleSaveError' | 'toastFailure' | 'logout'
+>;
 
 /**
  * The one road a screen's request takes: the in-flight guard outermost, then the
@@ -120,6 +126,9 @@ export class ScreenRequests {
     switch (road) {
       case 'handleError':
         this.shell.handleError(error);
+        return;
+      case 'saveError':
+        this.shell.handleSaveError(error);
         return;
       case 'toast':
         this.shell.toastFailure(error);

@@ -121,9 +121,11 @@ export class FakeLoadingService implements Pick<LoadingService, 'showLoading' | 
 /** The shell's shared members, recording what screens hand them. */
 export class FakeAppShell implements Pick<
   AppShellService,
-  'handleError' | 'presentToast' | 'toastFailure' | 'emailSentAlert' | 'logout'
+  'handleError' | 'handleSaveError' | 'presentToast' | 'toastFailure' | 'emailSentAlert' | 'logout'
 > {
   readonly errors: unknown[] = [];
+  /** Failures of saves, handed to `handleSaveError`. */
+  readonly saveErrors: unknown[] = [];
   /** How many times the sign-in state was ended. */
   loggedOut = 0;
   readonly toasts: string[] = [];
@@ -131,6 +133,10 @@ export class FakeAppShell implements Pick<
 
   handleError(error: unknown): void {
     this.errors.push(error);
+  }
+
+  handleSaveError(error: unknown): void {
+    this.saveErrors.push(error);
   }
 
   async presentToast(text: string): Promise<void> {
