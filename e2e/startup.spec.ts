@@ -74,6 +74,34 @@ test.describe('start-up with a stored sign-in', () => {
     expect(cron.headers['authorization']).toBe(token);
   });
 
+  test("fetches the onboarding's picture only when the onboarding opens", async ({ page }) => {
+    const onboardingPicture = () =>
+      page
+        .locator('link[rel="preload"][as="image"]')
+        .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('start_up_1.jpg')) fetched.push(request.url());
+    });
+
+    await seedSignIn(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-dashboard$/);
+    await expect(page.getByText('Zelvari Learning')).toBeVisible();
+    expect(await onboardingPicture()).toEqual([]);
+    expect(fetched).toEqual([]);
+
+    // Signed out again (the seeded mark stays, so the sign-in is not stored anew).
+    await page.evaluate(() => {
+      localStorage.removeItem('quembly.authToken');
+      localStorage.removeItem('quembly.userInfo');
+    });
+    await page.goto('/');
+    await expect(page.getByText('Get Started')).toBeVisible();
+    expect(await onboardingPicture()).toEqual(['./assets/images/start_up_1.jpg']);
+    expect(fetched.length).toBeGreaterThan(0);
+  });
+
   const halfSignIns = [
     { stored: 'a token without a user record', key: 'quembly.authToken', value: 'some-token' },
     {

@@ -11,10 +11,10 @@ import { HomeAnswerService } from './home-answer.service';
 import { HOME_OVERLAY_PAGES } from './overlay-pages';
 import { FakeAlertController, FakeModalController } from './testing/screen-fakes';
 
-@Component({ template: '' })
+@Component({ selector: 'app-notice-stand-in', template: '' })
 class NoticeStandInComponent {}
 
-@Component({ template: '' })
+@Component({ selector: 'app-survey-stand-in', template: '' })
 class SurveyStandInComponent {}
 
 const FIELDS: readonly HomeRecordField[] = [
