@@ -74,7 +74,10 @@ test.describe('start-up with a stored sign-in', () => {
     expect(cron.headers['authorization']).toBe(token);
   });
 
-  test("fetches the onboarding's picture only when the onboarding opens", async ({ page }) => {
+  test("asks early for the opening screen's code, and for the onboarding's picture only when it opens", async ({
+    page,
+  }) => {
+    const modulePreloads = () => page.locator('link[rel="modulepreload"]').count();
     const onboardingPicture = () =>
       page
         .locator('link[rel="preload"][as="image"]')
@@ -90,6 +93,9 @@ test.describe('start-up with a stored sign-in', () => {
     await expect(page.getByText('Zelvari Learning')).toBeVisible();
     expect(await onboardingPicture()).toEqual([]);
     expect(fetched).toEqual([]);
+    // The home's own scripts come with the main code (the build lists them per first screen).
+    const homePreloads = await modulePreloads();
+    expect(homePreloads).toBeGreaterThan(10);
 
     // Signed out again (the seeded mark stays, so the sign-in is not stored anew).
     await page.evaluate(() => {
@@ -100,6 +106,7 @@ test.describe('start-up with a stored sign-in', () => {
     await expect(page.getByText('Get Started')).toBeVisible();
     expect(await onboardingPicture()).toEqual(['./assets/images/start_up_1.jpg']);
     expect(fetched.length).toBeGreaterThan(0);
+    expect(await modulePreloads()).toBeLessThan(homePreloads);
   });
 
   const halfSignIns = [

@@ -3,7 +3,12 @@
 // requested once main.js has been fetched and parsed. This adds a link for every
 // chunk the entry scripts import statically, in the head, so the browser asks
 // for the whole first download at once. Lazy `import()` targets stay lazy.
+// It also hands the host page's first-screen script the scripts of each first screen
+// (its lazy module and what that imports statically), so the screen's code is asked for
+// with the main code instead of one import level at a time after it; the page's
+// Content-Security-Policy hash of that script is updated to match.
 // Usage: node scripts/module-preload.mjs [build directory, default www]
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,6 +53,46 @@ export function withModulePreloads(html, files) {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
+/** The screens a start can open, by route path. */
+export const FIRST_SCREENS = ['main-dashboard', 'start-up'];
+
+/** Route path → the chunk its `loadChildren` imports, from the route table in `source`. */
+export function routeChunks(source) {
+  const routes = new Map();
+  const route =
+    /path:\s*[`'"]([\w-]+)[`'"],\s*loadChildren:\s*\(\)\s*=>\s*import\(\s*[`'"]\.\/([\w.-]+\.js)[`'"]/g;
+  for (const [, path, file] of source.matchAll(route)) routes.set(path, file);
+  return routes;
+}
+
+const firstScreenMarker = 'var firstScreenScripts = {};';
+
+const scriptHash = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * `html` with `scripts` (first screen → its scripts) written into the inline script that
+ * holds the marker, that script moved to the end of the body (after Angular's loader, so
+ * the main code is asked for first), and its hash in the Content-Security-Policy replaced.
+ */
+export function withFirstScreenScripts(html, scripts) {
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].find(([, text]) =>
+    text.includes(firstScreenMarker),
+  );
+  if (!inline) return html;
+  const before = inline[1];
+  const after = before.replace(
+    firstScreenMarker,
+    `var firstScreenScripts = ${JSON.stringify(scripts)};`,
+  );
+  const moved = html.replace(`<script>${before}</script>`, '');
+  const end = moved.lastIndexOf('</body>');
+  const placed =
+    end < 0
+      ? `${moved}<script>${after}</script>`
+      : `${moved.slice(0, end)}<script>${after}</script>${moved.slice(end)}`;
+  return placed.replace(scriptHash(before), scriptHash(after));
+}
+
 function main(dir) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -60,8 +105,23 @@ function main(dir) {
     const path = join(dir, file);
     return existsSync(path) ? readFileSync(path, 'utf8') : '';
   });
-  writeFileSync(indexFile, withModulePreloads(html, files));
-  console.log(`module-preload: ${files.length} initial scripts preloaded from ${indexFile}`);
+  const read = (file) => {
+    const path = join(dir, file);
+    return existsSync(path) ? readFileSync(path, 'utf8') : '';
+  };
+  const routes = new Map(files.flatMap((file) => [...routeChunks(read(file))]));
+  const initial = new Set(files);
+  const firstScreens = Object.fromEntries(
+    FIRST_SCREENS.filter((path) => routes.has(path)).map((path) => [
+      path,
+      staticClosure([routes.get(path)], read).filter((file) => !initial.has(file)),
+    ]),
+  );
+  writeFileSync(indexFile, withFirstScreenScripts(withModulePreloads(html, files), firstScreens));
+  const counts = Object.entries(firstScreens).map(([path, list]) => `${path} ${list.length}`);
+  console.log(
+    `module-preload: ${files.length} initial scripts preloaded from ${indexFile}; first screens: ${counts.join(', ') || 'none found'}`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

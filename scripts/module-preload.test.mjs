@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { entryScripts, staticClosure, withModulePreloads } from './module-preload.mjs';
+import { createHash } from 'node:crypto';
+
+import {
+  entryScripts,
+  routeChunks,
+  staticClosure,
+  withFirstScreenScripts,
+  withModulePreloads,
+} from './module-preload.mjs';
 
 const loaderPage = `<html><head><title>x</title></head><body><app-root></app-root>
 <link rel="modulepreload" href="chunk-A.js"><script>
@@ -45,5 +53,45 @@ describe('module preloads after the build', () => {
     );
     assert.equal(page.match(/href="chunk-A\.js"/g)?.length, 1);
     assert.equal(withModulePreloads(loaderPage, ['chunk-A.js']), loaderPage);
+  });
+
+  it('reads the lazy chunk of each route from the route table', () => {
+    const main =
+      '{path:`main-dashboard`,loadChildren:()=>import(`./chunk-HOME.js`).then(e=>e.M)},' +
+      '{path:"start-up",loadChildren:()=>import("./chunk-START.js").then(e=>e.S)},' +
+      '{path:`tabs`,redirectTo:`tabs/dashboard`}';
+    assert.deepEqual(
+      [...routeChunks(main)],
+      [
+        ['main-dashboard', 'chunk-HOME.js'],
+        ['start-up', 'chunk-START.js'],
+      ],
+    );
+  });
+
+  it("writes each first screen's scripts into the marked script, moves it last and keeps its hash valid", () => {
+    const hash = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const marked =
+      '\n  (function () { var firstScreenScripts = {}; go(firstScreenScripts); })();\n';
+    const other = 'var scripts = [];';
+    const page =
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'strict-dynamic' ${hash(marked)} ${hash(other)};">` +
+      `<body><script>${marked}</script><app-root></app-root><script>${other}</script></body>`;
+    const scripts = { 'main-dashboard': ['chunk-HOME.js', 'chunk-UI.js'], 'start-up': [] };
+
+    const written = withFirstScreenScripts(page, scripts);
+
+    const filled = marked.replace(
+      'var firstScreenScripts = {};',
+      `var firstScreenScripts = ${JSON.stringify(scripts)};`,
+    );
+    assert.ok(written.endsWith(`<script>${other}</script><script>${filled}</script></body>`));
+    assert.ok(written.includes(hash(filled)));
+    assert.ok(!written.includes(hash(marked)));
+    assert.ok(written.includes(hash(other)));
+    assert.equal(
+      withFirstScreenScripts(`<script>${other}</script>`, scripts),
+      `<script>${other}</script>`,
+    );
   });
 });

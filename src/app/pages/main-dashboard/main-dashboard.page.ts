@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { Invitation, InvitationListResponse } from '../../models/account';
+import { FirstHomeAnswer } from '../../shell/first-home-answer';
 import { LoadingService } from '../../shell/loading.service';
 import { homeDataOf } from '../../shared/home-answer';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
@@ -45,6 +46,7 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
 export class MainDashboardPage extends HomeScreen<TaggedInvitation> implements OnInit {
   protected readonly recordFields = RECORD_FIELDS;
   private readonly loadingService = inject(LoadingService);
+  private readonly firstHomeAnswer = inject(FirstHomeAnswer);
 
   protected blockData: SectionCard[] = [];
 
@@ -76,8 +78,8 @@ export class MainDashboardPage extends HomeScreen<TaggedInvitation> implements O
 
   protected dashboard(): void {
     this.invitationData = [];
-    this.userService
-      .dashboard()
+    // The first entry after a start takes the answer the start asked for.
+    (this.firstHomeAnswer.take() ?? this.userService.dashboard())
       .pipe(withLoading(this.loadingService))
       .subscribe({
         next: (answer) => {
