@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { DateTimePickerDialogComponent } from './date-time-picker-dialog.component';
 import { DateTimePickerService } from './date-time-picker.service';
@@ -18,7 +19,9 @@ describe('DateTimePickerService', () => {
   beforeEach(() => {
     dialogAnswer = undefined;
     modal.create.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modal }] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: ModalController, useValue: modal }],
+    });
   });
 
   afterEach(() => {
@@ -41,6 +44,7 @@ describe('DateTimePickerService', () => {
         expect.objectContaining({
           component: DateTimePickerDialogComponent,
           componentProps: { mode: 'date', min: undefined },
+          htmlAttributes: { 'aria-label': 'Choose a date' },
         }),
       );
     });
@@ -66,7 +70,10 @@ describe('DateTimePickerService', () => {
         dialogAnswer,
       );
       expect(modal.create).toHaveBeenCalledWith(
-        expect.objectContaining({ componentProps: { mode: 'time', min: undefined } }),
+        expect.objectContaining({
+          componentProps: { mode: 'time', min: undefined },
+          htmlAttributes: { 'aria-label': 'Choose time' },
+        }),
       );
     });
   });

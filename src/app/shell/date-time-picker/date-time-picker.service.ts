@@ -4,6 +4,7 @@ import { isValid, parse, startOfDay } from 'date-fns';
 
 import { toServerDate } from '../../shared/local-date';
 
+import { injectLookUp } from '../look-up';
 import { OverlayControllers } from '../overlay-controllers.service';
 
 export type PickerMode = 'date' | 'time';
@@ -15,6 +16,11 @@ export interface PickOptions {
 
 const INPUT_FORMAT: Readonly<Record<PickerMode, string>> = { date: 'yyyy-MM-dd', time: 'HH:mm' };
 const SHEET_HEIGHT: Readonly<Record<PickerMode, number>> = { date: 0.7, time: 0.45 };
+/** The dialog's name for screen readers. */
+const DIALOG_NAME: Readonly<Record<PickerMode, string>> = {
+  date: 'Choose a date',
+  time: 'Choose time',
+};
 
 /**
  * The date or time picker: the device's own on a phone, a calendar or clock in
@@ -24,6 +30,7 @@ const SHEET_HEIGHT: Readonly<Record<PickerMode, number>> = { date: 0.7, time: 0.
 @Injectable({ providedIn: 'root' })
 export class DateTimePickerService {
   private readonly overlays = inject(OverlayControllers);
+  private readonly lookUp = injectLookUp();
 
   pick(mode: PickerMode, options: PickOptions = {}): Promise<Date | null> {
     const earliest = mode === 'date' && options.earliest ? options.earliest : null;
@@ -45,6 +52,8 @@ export class DateTimePickerService {
       // A sheet from the bottom, tall enough for the month calendar or the clock wheels.
       initialBreakpoint: SHEET_HEIGHT[mode],
       breakpoints: [0, SHEET_HEIGHT[mode]],
+      // The toolkit names the inner dialog only from the host's aria-label.
+      htmlAttributes: { 'aria-label': this.lookUp(DIALOG_NAME[mode]) },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
