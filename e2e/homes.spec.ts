@@ -121,6 +121,24 @@ test.describe('survey and notices', () => {
     await alert.getByRole('button', { name: 'Go' }).click();
     await expect(alert).toHaveCount(0);
   });
+
+  test("the welcome alert keeps the focus while the home's indicator comes and goes", async ({
+    page,
+  }) => {
+    await openAs(page, 'newcomer', '/main-dashboard');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Welcome, Nora');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const focusInAlert = () => page.evaluate(() => !!document.activeElement?.closest('ion-alert'));
+    await expect.poll(focusInAlert).toBe(true);
+    for (let step = 0; step < 3; step++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInAlert()).toBe(true);
+    }
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 });
 
 test.describe('the home of a user in no company', () => {

@@ -36,6 +36,7 @@ import { afterFirstPaint } from './shell/first-paint';
 import { firstScreenPath } from './shell/first-screen';
 import { MenuPage } from './shell/menu-page';
 import { MenuView, menuView } from './shell/menu-view';
+import { keepFocusInTopOverlay } from './shell/overlay-focus';
 import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
 import { pushTapRoutes } from './shell/push-tap-routes';
 import { VersionCheckService } from './shell/version-check.service';
@@ -113,6 +114,7 @@ export class AppComponent {
   /** Before any screen can open an overlay. */
   private watchOverlayRootLock(): void {
     this.destroyRef.onDestroy(releaseRootLockWithLastOverlay(this.document));
+    this.destroyRef.onDestroy(keepFocusInTopOverlay(this.document));
   }
 
   initializeApp(): void {
