@@ -7,7 +7,7 @@ import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
 import { recordedOrientationLocks } from '../../shell/orientation-lock.testing';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
-import { IframeCourseRef } from '../section-details/section-details.page';
+import { IframeCourseRef } from '../../models/course';
 import { IframeCoursePageModule } from './iframe-course.module';
 import { IframeCoursePage } from './iframe-course.page';
 

@@ -13,7 +13,7 @@ import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { CourseRef, TrackingResponse } from '../../models/course';
+import { CourseRef, IframeCourseRef, TrackingResponse } from '../../models/course';
 import { CourseService } from '../../services/course/course.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
@@ -27,8 +27,7 @@ import {
   courseCompletedTexts,
   moduleCompletedTexts,
   modulesPendingTexts,
-} from '../section-details/completion-texts';
-import { IframeCourseRef } from '../section-details/section-details.page';
+} from '../../shell/completion-texts';
 import {
   EndTestState,
   ViewedContent,

@@ -9,6 +9,8 @@ import { switchMap, timer } from 'rxjs';
 
 import {
   CourseRef,
+  IframeCourseRef,
+  SectionContext,
   SectionDetailsData,
   SubSection,
   TrackEntry,
@@ -29,8 +31,7 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { injectLookUp } from '../../shell/look-up';
 import { OrientationLockService } from '../../shell/orientation-lock.service';
 import { pleaseWait } from '../../shell/please-wait';
-import { SectionContext } from '../course-details/course-details.page';
-import { courseCompletedTexts, modulesPendingTexts } from './completion-texts';
+import { courseCompletedTexts, modulesPendingTexts } from '../../shell/completion-texts';
 import {
   HandBack,
   continueDisabled,
@@ -49,22 +50,6 @@ interface PositionUpdate {
   medium: HTMLMediaElement;
   kind: MediaKind;
   subSectionId: unknown;
-}
-
-/** What the embedded-content player takes in `data`. */
-export interface IframeCourseRef {
-  iFrameURL: unknown;
-  sectionId: unknown;
-  subSectionId: unknown;
-  isEditable: unknown;
-  isBuilder: unknown;
-  assignCourseId: unknown;
-  pageTitle: unknown;
-  isLastSection: boolean;
-  courseId: unknown;
-  courseIndex: unknown;
-  isSetExam: boolean;
-  isCompleted: unknown;
 }
 
 /** Resume waits for the players of the answer to exist. */
