@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { on406 } from './failure-roads';
+import { on406, refusalText } from './failure-roads';
 
 const failure = (status: number, body: unknown) =>
   new HttpErrorResponse({ status, statusText: 'x', error: body });
@@ -21,5 +21,17 @@ describe('on406', () => {
     )(error);
     expect(seen).toEqual(refused);
     expect(passedOn).toEqual(refused.length ? [] : [error]);
+  });
+});
+
+describe('refusalText', () => {
+  it.each([
+    { answer: { status: 406, msg: 'Closed' }, text: 'Closed' },
+    { answer: { status: 500, msg: '  ' }, text: null },
+    { answer: { status: 500, msg: 12 }, text: null },
+    { answer: { status: 500 }, text: null },
+    { answer: null, text: null },
+  ])('$answer shows $text', ({ answer, text }) => {
+    expect(refusalText(answer)).toBe(text);
   });
 });

@@ -16,3 +16,9 @@ export function on406(
     else otherwise(error);
   };
 }
+
+/** The text to show for an answer the server did not take: its `msg`, when it has one. */
+export function refusalText(answer: { msg?: unknown } | null | undefined): string | null {
+  const msg = answer?.msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
+}

@@ -45,7 +45,11 @@ describe('IframeCoursePage', () => {
   const frame = (): HTMLIFrameElement | null =>
     (fixture.nativeElement as HTMLElement).querySelector('iframe');
 
-  async function open(record: IframeCourseRef = reference()): Promise<void> {
+  /** Opens the screen; `beforeEntry` runs once its frame exists, before the first entry. */
+  async function open(
+    record: IframeCourseRef = reference(),
+    beforeEntry: () => void = () => undefined,
+  ): Promise<void> {
     locks.length = 0;
     ({ fixture, fakes, http } = openScreen<IframeCoursePage>(
       IframeCoursePage,
@@ -62,6 +66,7 @@ describe('IframeCoursePage', () => {
         ],
       },
     ));
+    beforeEntry();
     page().ionViewWillEnter();
     await settle(fixture);
   }
@@ -155,6 +160,55 @@ describe('IframeCoursePage', () => {
     );
     expect(stored(StoreKey.currentSide)).toBe('1');
   });
+
+  it("keeps the frame's on-load message, which may come before the first entry; a later entry resets", async () => {
+    await open(reference(), () =>
+      post({ total_slide: 10, current_slide: 1, is_last_slide: false }),
+    );
+    const counters = () => [
+      stored(StoreKey.totalSlide),
+      stored(StoreKey.currentSide),
+      stored(StoreKey.isLastSlide),
+    ];
+    expect(counters()).toEqual(['10', '1', 'false']);
+    page().ionViewWillLeave();
+    page().ionViewWillEnter();
+    expect(counters()).toEqual(['0', '0', null]);
+  });
+
+  it.each([
+    {
+      name: 'words in every field',
+      message: { total_slide: 'abc', current_slide: 'x', is_last_slide: 'yes' },
+      stored: ['0', '0', null],
+    },
+    {
+      name: 'a slide without its flag',
+      message: { total_slide: 4, current_slide: 2 },
+      stored: ['4', '2', null],
+    },
+    {
+      name: 'text forms',
+      message: { total_slide: '4', current_slide: '4', is_last_slide: 'true' },
+      stored: ['4', '4', 'true'],
+    },
+    {
+      name: 'a 6 MB value',
+      message: { total_slide: '1'.repeat(6_000_000), current_slide: 1, is_last_slide: false },
+      stored: ['0', '1', 'false'],
+    },
+  ])(
+    'stores only whole slide numbers and a boolean flag: $name',
+    async ({ message, stored: kept }) => {
+      await open();
+      post(message);
+      expect([
+        stored(StoreKey.totalSlide),
+        stored(StoreKey.currentSide),
+        stored(StoreKey.isLastSlide),
+      ]).toEqual(kept);
+    },
+  );
 
   it('on the last section reports once at the last slide; a refused report waits for the last slide to come again', async () => {
     await open(reference({ isLastSection: true }));
