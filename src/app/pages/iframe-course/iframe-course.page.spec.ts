@@ -90,7 +90,7 @@ describe('IframeCoursePage', () => {
   const reports = () => http.match(`${GlobalService.serverURL}course/tracking`);
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     localStorage.clear();
     sessionStorage.clear();
   });
