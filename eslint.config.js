@@ -4,29 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
-/**
- * The app's layers, top to bottom: each may import only the layers below it.
- * `pages/` (screens and their overlays) → `shell/` (what screens share on screen)
- * → `services/` (the server) → `shared/` (pure helpers) → `models/`.
- */
-const LAYERS = ['pages', 'shell', 'services', 'shared', 'models'];
-
-/** Lint rules that keep `layer` from importing any layer above it, statically or lazily. */
-function layerRules(layer) {
-  const above = LAYERS.slice(0, LAYERS.indexOf(layer));
-  const source = `(^|/)(${above.join('|')})(/|$)`;
-  const message = `${layer}/ may import only the layers below it (${LAYERS.join(' → ')}).`;
-  return {
-    files: [`src/app/${layer}/**/*.ts`],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: source, message }] }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: `ImportExpression[source.value=/${source.replaceAll('/', '\\/')}/]`, message },
-      ],
-    },
-  };
-}
+const { rule: layerImports } = require('./scripts/layer-imports-rule.cjs');
 
 module.exports = defineConfig(
   {
@@ -107,10 +85,16 @@ module.exports = defineConfig(
       ],
     },
   },
-  ...LAYERS.slice(1).map(layerRules),
+  {
+    // Imports go down the layers of src/app (root → pages → pipes, translation → shell →
+    // services → shared → models), however they are written; see scripts/layer-imports-rule.cjs.
+    files: ['src/app/**/*.ts'],
+    plugins: { layers: { rules: { imports: layerImports } } },
+    rules: { 'layers/imports': ['error', { appDir: `${__dirname}/src/app` }] },
+  },
   {
     // CommonJS config files such as this one.
-    files: ['*.config.js'],
+    files: ['*.config.js', 'scripts/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

@@ -266,6 +266,30 @@ test.describe('taking an exam', () => {
   });
 });
 
+test.describe('countdown in the background', () => {
+  test('back in the foreground after a suspension, the countdown shows what is left and moves on once it ran out', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openExamList(page, courses.fresh, 'yes');
+    const screen = attendExam(page);
+    await expect(screen.locator('.question-counter')).toHaveText('Question: 1 / 3');
+    await page.clock.runFor(3000);
+    await expect(screen.locator('.countdown')).toHaveText(/^2[78] Seconds$/);
+    // As an OS suspends a backgrounded web view: the time moves on, no timer fires.
+    const suspend = async (ms: number): Promise<void> => {
+      await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    };
+    await suspend(21_500);
+    await expect(screen.locator('.countdown')).toHaveText(/^[4-7] Seconds$/);
+    await expect(screen.locator('.question-counter')).toHaveText('Question: 1 / 3');
+    await suspend(30_000);
+    await expect(screen.locator('.question-counter')).toHaveText('Question: 2 / 3');
+    await expect(screen.locator('.countdown')).toHaveText('30 Seconds');
+  });
+});
+
 test.describe('submitting the signed sheet', () => {
   test('taps while the sheet is on its way send it once', async ({ page }) => {
     await takeFirstFireExam(page);

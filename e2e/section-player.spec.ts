@@ -309,6 +309,61 @@ test.describe('embedded content', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('content that reports the section itself: what was played here is reported too, then course details', async ({
+    page,
+  }) => {
+    await openSection(page, courses.fire, 'Raising the alarm');
+    const audio = player(page).locator('audio');
+    const video = player(page).locator('video');
+    await expect
+      .poll(() => audio.evaluate((element: HTMLMediaElement) => element.currentTime))
+      .toBe(4.5);
+    await expect
+      .poll(() =>
+        video.evaluate((element: HTMLMediaElement) => Math.floor(element.currentTime * 10)),
+      )
+      .toBe(425);
+    // Both played here to their last second.
+    for (const medium of [audio, video]) {
+      const duration = await medium.evaluate((element: HTMLMediaElement) => element.duration);
+      await playAndPauseAt(medium, Math.floor(duration) - 1);
+    }
+    await expect(continueButton(page)).not.toHaveAttribute('disabled', '');
+
+    await launchContent(page);
+    await nextSlide(page, 'Slide 2 of 3');
+    await nextSlide(page, 'Slide 3 of 3');
+    // Two alerts of one title follow each other: the module's, then the modules-pending one.
+    const moduleDone = alertTitled(page, 'Module Completed').filter({ hasText: 'next module' });
+    await alertPresented(moduleDone);
+    await moduleDone.getByRole('button', { name: 'Next' }).click();
+    const [own] = await waitForSimRequests({ method: 'POST', path: 'course/tracking' });
+    expect((own.body as Record<string, unknown>)['track_data']).toEqual([
+      { sub_section_id: 10125, percentage: 100 },
+    ]);
+    // "Next" of the modules-pending alert hands the course back as pending.
+    const pending = alertTitled(page, 'Module Completed').filter({ hasText: 'modules list' });
+    await alertPresented(pending);
+    await pending.getByRole('button', { name: 'Next' }).click();
+
+    const [, played] = await waitForSimRequests({ method: 'POST', path: 'course/tracking' }, 2);
+    const entries = (played.body as Record<string, unknown>)['track_data'] as {
+      sub_section_id: number;
+      percentage: number;
+    }[];
+    expect(entries.map((entry) => entry.sub_section_id)).toEqual([10122, 10123, 10125]);
+    for (const entry of entries.slice(0, 2)) expect(entry.percentage).toBeGreaterThanOrEqual(80);
+    expect(entries[2]).toEqual({ sub_section_id: 10125, percentage: 100, courseIndex: 1 });
+    await expect(page).toHaveURL(/\/course-details;/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('quembly.someModulePending'),
+        localStorage.getItem('quembly.iFrameCourse'),
+      ]),
+    ).toEqual([null, null]);
+  });
+
   test('a content address outside the portal is not framed', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-dashboard$/);

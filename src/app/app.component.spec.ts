@@ -233,51 +233,11 @@ describe('AppComponent', () => {
       http.expectNone(deleteAddress);
     });
 
-    describe('"Delete Account"', () => {
-      async function confirmDeletion(): Promise<void> {
-        await tapEntry('Delete Account');
-        expect(alerts.created[0].options.header).toBe('Warning !');
-        await tapAlertButton('Proceed');
-        expect(alerts.created[1].options.message).toBe(
-          'Are you sure you want to Delete this Account?',
-        );
-        await tapAlertButton('Delete');
-      }
-
-      it('sends nothing until both confirmations are given', async () => {
-        await tapEntry('Delete Account');
-        await tapAlertButton('Proceed');
-        await tapAlertButton('Cancel');
-        http.expectNone(deleteAddress);
-        expect(nav.calls).toEqual([]);
-      });
-
-      it.each([
-        { answer: { status: 200 }, logouts: 1, errors: 0 },
-        { answer: { status: '200' }, logouts: 1, errors: 0 },
-        { answer: { status: 406, msg: 'No' }, logouts: 0, errors: 0 },
-      ])('an answer $answer signs out $logouts time(s)', async ({ answer, logouts, errors }) => {
-        await confirmDeletion();
-        const request = http.expectOne({ method: 'POST', url: deleteAddress });
-        expect(request.request.body).toBe('');
-        expect(loading.shown - loading.hidden).toBe(1);
-        request.flush(answer);
-        await settle();
-        expect(shell.loggedOut).toBe(logouts);
-        expect(shell.errors.length).toBe(errors);
-        expect(loading.shown - loading.hidden).toBe(0);
-      });
-
-      it('hands a failure to the shared handler and closes the indicator', async () => {
-        await confirmDeletion();
-        http
-          .expectOne(deleteAddress)
-          .flush({ status: 401, msg: 'Expired' }, { status: 401, statusText: 'Unauthorized' });
-        await settle();
-        expect(shell.errors.length).toBe(1);
-        expect(shell.loggedOut).toBe(0);
-        expect(loading.shown - loading.hidden).toBe(0);
-      });
+    it('"Delete Account" asks first and sends nothing yet (the flow: AccountDeletionService)', async () => {
+      await tapEntry('Delete Account');
+      expect(alerts.created[0].options.header).toBe('Warning !');
+      expect(nav.calls).toEqual([]);
+      http.expectNone(deleteAddress);
     });
   });
 });

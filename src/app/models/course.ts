@@ -141,3 +141,27 @@ export interface StartCourseRequest {
   is_builder: unknown;
   assign_course_id: unknown;
 }
+
+/** What the section player takes in `passData`: the course reference's values, from course details. */
+export interface SectionContext {
+  courseId: unknown;
+  isEditable: unknown;
+  isBuilder: unknown;
+  assignCourseId: unknown;
+}
+
+/** What the embedded-content player takes in `data`, from the section player. */
+export interface IframeCourseRef {
+  iFrameURL: unknown;
+  sectionId: unknown;
+  subSectionId: unknown;
+  isEditable: unknown;
+  isBuilder: unknown;
+  assignCourseId: unknown;
+  pageTitle: unknown;
+  isLastSection: boolean;
+  courseId: unknown;
+  courseIndex: unknown;
+  isSetExam: boolean;
+  isCompleted: unknown;
+}

@@ -1,3 +1,5 @@
+import type { AlertController } from '@ionic/angular/alert-controller';
+
 /** On these screens the back button offers to leave the app instead of going back. */
 export const EXIT_PROMPT_PATHS: ReadonlySet<string> = new Set([
   '/login',
@@ -32,4 +34,28 @@ export async function answerBackButton(context: BackButtonContext): Promise<void
     return;
   }
   await context.goBack();
+}
+
+/** What the exit prompt needs; handed in, so this file stays a chunk of its own. */
+export interface ExitPromptContext {
+  alerts(): Promise<Pick<AlertController, 'create'>>;
+  lookUp(key: string): string;
+  closeApplication(): void;
+  /** "No", "Exit" and a tap outside all end here. */
+  closed(): void;
+}
+
+/** "Exit Application": "No" stays, "Exit" closes the app where it can close itself. */
+export async function openExitPrompt(context: ExitPromptContext): Promise<void> {
+  const alerts = await context.alerts();
+  const alert = await alerts.create({
+    header: context.lookUp('Exit Application'),
+    message: `${context.lookUp('Are you sure you want to exit application')}?`,
+    buttons: [
+      { text: context.lookUp('No'), role: 'cancel' },
+      { text: context.lookUp('Exit'), handler: () => context.closeApplication() },
+    ],
+  });
+  void alert.onDidDismiss().then(() => context.closed());
+  await alert.present();
 }

@@ -134,6 +134,42 @@ describe('AttendExamPage', () => {
       expect(vi.getTimerCount()).toBe(1);
     });
 
+    /** The web view suspended in the background: the clock moves on, its timers do not fire. */
+    async function suspendFor(ms: number): Promise<void> {
+      vi.setSystemTime(Date.now() + ms);
+      const visible = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+      document.dispatchEvent(new Event('visibilitychange'));
+      visible.mockRestore();
+      await pass();
+    }
+
+    it.each([
+      // 2 s of the countdown gone before, 23.5 s after.
+      { name: 'a return to the foreground', settle: 0, left: '7 Seconds', counter: '1 / 2' },
+      { name: 'the next tick', settle: 1000, left: '6 Seconds', counter: '1 / 2' },
+    ])('after 21.5 s in the background, $name shows what is really left', async (run) => {
+      create();
+      await answer({ status: 200, data: { questions: [question(1), question(2)] } });
+      await pass(3000);
+      expect(text('.countdown')).toBe('28 Seconds');
+      await suspendFor(21_500);
+      await pass(run.settle);
+      expect(text('.countdown')).toBe(run.left);
+      expect(text('.question-counter')).toBe(`Question: ${run.counter}`);
+    });
+
+    it('a return after the deadline moves on to the next question, whose countdown starts afresh', async () => {
+      create();
+      await answer({ status: 200, data: { questions: [question(1), question(2)] } });
+      await pass(3000);
+      await suspendFor(45_000);
+      expect(text('.question-counter')).toBe('Question: 2 / 2');
+      expect(text('.countdown')).toBe('30 Seconds');
+      await pass(1000);
+      expect(text('.countdown')).toBe('29 Seconds');
+      expect(vi.getTimerCount()).toBe(1);
+    });
+
     it('the last question running out goes to the signature screen with the answers kept', async () => {
       create();
       await answer({ status: 200, data: { questions: [question(1)] } });
@@ -159,9 +195,9 @@ describe('AttendExamPage', () => {
       create();
       await pass();
       fixture.componentInstance.ionViewWillLeave();
-      http
-        .expectOne((entry) => entry.url === questionsAddress)
-        .flush({ status: 200, data: { questions: [question(1)] } });
+      // Its answer is no longer awaited.
+      expect(http.expectOne((entry) => entry.url === questionsAddress).cancelled).toBe(true);
+      expect(fakes.loadingController.openCount).toBe(0);
       await pass(5000);
       expect(vi.getTimerCount()).toBe(0);
     });

@@ -1,23 +1,25 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
 import { ExamAttemptRef, ExamQuestionItem } from '../../models/exam';
-import { AppShellService } from '../../shell/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
-import { toApiFailure } from '../../shared/api-failure';
-import { isSet, isSuccess, listOf, looseEquals } from '../../shared/loose-values';
+import { isSet, listOf } from '../../shared/loose-values';
+import { on406 } from '../../shell/failure-roads';
+import { onForegroundReturn } from '../../shell/foreground-returns';
 import { injectLookUp } from '../../shell/look-up';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
+import { ScreenTimer, injectScreenTimers } from '../../shell/screen-timers';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { optionsOf, QuestionOption } from '../../shared/question-options/question-options';
 import { answerSheet } from './answer-sheet';
+import { secondsLeft } from './countdown';
 
 /** Seconds each question is shown for. */
 const QUESTION_SECONDS = 30;
@@ -33,14 +35,14 @@ const FIRST_START_MS = 1000;
   styleUrl: './attend-exam.page.scss',
   standalone: false,
 })
-export class AttendExamPage implements OnInit, OnDestroy {
+export class AttendExamPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly lookUp = injectLookUp();
   private readonly courseService = inject(CourseService);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
+  private readonly timers = injectScreenTimers();
 
   protected getParamsData: ExamAttemptRef | null = null;
   protected questionData: ExamQuestionItem[] = [];
@@ -56,13 +58,16 @@ export class AttendExamPage implements OnInit, OnDestroy {
   /** The question list came and holds no question. */
   protected isEmpty = false;
 
-  private sliderTimer: ReturnType<typeof setInterval> | null = null;
-  private firstCountdownStart: ReturnType<typeof setTimeout> | null = null;
-  /** Set once the screen is left; late answers and timers then do nothing. */
-  private isLeft = false;
+  /** The first question's wait, then each question's ticks. */
+  private countdown: ScreenTimer | null = null;
+  /** When the shown question's countdown started (Date.now()); null while none runs. */
+  private countdownStartedAt: number | null = null;
+  /** Dropped when the screen is left, so a late answer starts nothing. */
+  private questionsRequest: Subscription | null = null;
 
   constructor() {
     addIcons({ arrowForward });
+    onForegroundReturn(() => this.readCountdown());
   }
 
   ngOnInit(): void {
@@ -72,11 +77,8 @@ export class AttendExamPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+    this.questionsRequest?.unsubscribe();
+    this.stopCountdown();
   }
 
   protected examQuestion(data: ExamAttemptRef): void {
@@ -87,9 +89,14 @@ export class AttendExamPage implements OnInit, OnDestroy {
       is_builder: data.is_builder,
       assign_course_id: data.assign_course_id,
     });
-    request.pipe(pleaseWait(this.loadingController)).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer) || this.isLeft) return;
+    this.questionsRequest = this.requests.run(request, {
+      indicator: 'own',
+      failure: on406(
+        (msg) => void this.examAlert(msg),
+        (error) => this.requests.judge('handleError', error),
+      ),
+      failed: () => (this.isError = true),
+      success: (answer) => {
         this.questionData = listOf<ExamQuestionItem>(answer.data?.questions);
         if (this.questionData.length === 0) {
           // Nothing to answer: no countdown and no empty sheet to sign.
@@ -98,26 +105,17 @@ export class AttendExamPage implements OnInit, OnDestroy {
         }
         this.questionIndex = 0;
         this.showQuestion = this.questionData[0];
-        this.firstCountdownStart = setTimeout(() => {
-          this.firstCountdownStart = null;
-          this.sliderInterval();
-        }, FIRST_START_MS);
-      },
-      error: (error: unknown) => {
-        this.isError = true;
-        const failure = toApiFailure(error);
-        if (looseEquals(failure.status, 406)) void this.examAlert(failure.msg ?? '');
-        else this.shell.handleError(error);
+        this.countdown = this.timers.after(FIRST_START_MS, () => this.sliderInterval());
       },
     });
   }
 
+  /** Starts the shown question's countdown: a deadline, read at every tick. */
   protected sliderInterval(): void {
     this.stopCountdown();
-    this.secondCount = QUESTION_SECONDS;
-    this.time = 0;
-    this.buffer = BAR_STEP;
-    this.sliderTimer = setInterval(() => this.tick(), TICK_MS);
+    this.countdownStartedAt = Date.now();
+    this.showCountdown(QUESTION_SECONDS);
+    this.countdown = this.timers.every(TICK_MS, () => this.readCountdown());
   }
 
   protected radioChange(event: Event): void {
@@ -155,7 +153,7 @@ export class AttendExamPage implements OnInit, OnDestroy {
   protected submit(): void {
     this.stopCountdown();
     const ref = this.getParamsData;
-    if (!ref || this.isLeft) return;
+    if (!ref) return;
     const sheet = answerSheet(ref, this.questionAnsData);
     // As the new root, and in place of this history entry, so no way back leads
     // into the questions once the sheet is on its way.
@@ -199,25 +197,30 @@ export class AttendExamPage implements OnInit, OnDestroy {
     return fileAddress(question.question_image, GlobalService.imageURL);
   }
 
-  private tick(): void {
-    this.time += BAR_STEP;
-    this.buffer += BAR_STEP;
-    this.secondCount -= 1;
-    if (this.secondCount < 0) {
+  /** At each tick and each return to the foreground: what is left, or on to the next question. */
+  private readCountdown(): void {
+    const startedAt = this.countdownStartedAt;
+    if (startedAt === null) return;
+    const left = secondsLeft(QUESTION_SECONDS, startedAt, Date.now());
+    if (left < 0) {
       this.secondCount = 0;
       this.nextQuestion();
+      return;
     }
+    this.showCountdown(left);
+  }
+
+  /** The seconds and the bar, which moves one step a second. */
+  private showCountdown(left: number): void {
+    const gone = QUESTION_SECONDS - left;
+    this.secondCount = left;
+    this.time = gone * BAR_STEP;
+    this.buffer = (gone + 1) * BAR_STEP;
   }
 
   private stopCountdown(): void {
-    if (this.firstCountdownStart !== null) clearTimeout(this.firstCountdownStart);
-    this.firstCountdownStart = null;
-    if (this.sliderTimer !== null) clearInterval(this.sliderTimer);
-    this.sliderTimer = null;
-  }
-
-  private leave(): void {
-    this.isLeft = true;
-    this.stopCountdown();
+    this.countdown?.cancel();
+    this.countdown = null;
+    this.countdownStartedAt = null;
   }
 }

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { book, calendarOutline, checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { CourseDetailsData, CourseRef, CourseSection } from '../../models/course';
+import { CourseDetailsData, CourseRef, CourseSection, SectionContext } from '../../models/course';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { NO_IMAGE } from '../../shared/course-card/course-card';
@@ -25,14 +25,6 @@ export function detailsButton(details: CourseDetailsData): DetailsButton {
   if (!isSet(details.is_start)) return 'start';
   if (isSet(details.is_reattempt)) return 'viewExam';
   return isSet(details.is_exam) ? 'attendExam' : null;
-}
-
-/** What the section player takes in `passData`: the received reference's values. */
-export interface SectionContext {
-  courseId: unknown;
-  isEditable: unknown;
-  isBuilder: unknown;
-  assignCourseId: unknown;
 }
 
 interface SectionRow {

@@ -88,11 +88,11 @@ describe('ForgotPasswordPage', () => {
     expect(email().value).toBe('a@b.co');
   });
 
-  it('closes its indicator when the request reaches no server', async () => {
+  it('closes its indicator and says so when the request reaches no server', async () => {
     (await submit('a@b.co')).error(new ProgressEvent('error'));
     await settle(fixture);
     expect(fakes.loadingController.openCount).toBe(0);
-    expect(fakes.shell.toasts).toEqual(['']);
+    expect(fakes.shell.toasts).toEqual(['Check your internet connection']);
   });
 
   it('returns to the sign-in screen going back whatever the form holds', () => {

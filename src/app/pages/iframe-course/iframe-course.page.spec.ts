@@ -7,7 +7,7 @@ import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
 import { recordedOrientationLocks } from '../../shell/orientation-lock.testing';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
-import { IframeCourseRef } from '../section-details/section-details.page';
+import { IframeCourseRef } from '../../models/course';
 import { IframeCoursePageModule } from './iframe-course.module';
 import { IframeCoursePage } from './iframe-course.page';
 
@@ -45,7 +45,11 @@ describe('IframeCoursePage', () => {
   const frame = (): HTMLIFrameElement | null =>
     (fixture.nativeElement as HTMLElement).querySelector('iframe');
 
-  async function open(record: IframeCourseRef = reference()): Promise<void> {
+  /** Opens the screen; `beforeEntry` runs once its frame exists, before the first entry. */
+  async function open(
+    record: IframeCourseRef = reference(),
+    beforeEntry: () => void = () => undefined,
+  ): Promise<void> {
     locks.length = 0;
     ({ fixture, fakes, http } = openScreen<IframeCoursePage>(
       IframeCoursePage,
@@ -62,6 +66,7 @@ describe('IframeCoursePage', () => {
         ],
       },
     ));
+    beforeEntry();
     page().ionViewWillEnter();
     await settle(fixture);
   }
@@ -85,7 +90,7 @@ describe('IframeCoursePage', () => {
   const reports = () => http.match(`${GlobalService.serverURL}course/tracking`);
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     localStorage.clear();
     sessionStorage.clear();
   });
@@ -155,6 +160,55 @@ describe('IframeCoursePage', () => {
     );
     expect(stored(StoreKey.currentSide)).toBe('1');
   });
+
+  it("keeps the frame's on-load message, which may come before the first entry; a later entry resets", async () => {
+    await open(reference(), () =>
+      post({ total_slide: 10, current_slide: 1, is_last_slide: false }),
+    );
+    const counters = () => [
+      stored(StoreKey.totalSlide),
+      stored(StoreKey.currentSide),
+      stored(StoreKey.isLastSlide),
+    ];
+    expect(counters()).toEqual(['10', '1', 'false']);
+    page().ionViewWillLeave();
+    page().ionViewWillEnter();
+    expect(counters()).toEqual(['0', '0', null]);
+  });
+
+  it.each([
+    {
+      name: 'words in every field',
+      message: { total_slide: 'abc', current_slide: 'x', is_last_slide: 'yes' },
+      stored: ['0', '0', null],
+    },
+    {
+      name: 'a slide without its flag',
+      message: { total_slide: 4, current_slide: 2 },
+      stored: ['4', '2', null],
+    },
+    {
+      name: 'text forms',
+      message: { total_slide: '4', current_slide: '4', is_last_slide: 'true' },
+      stored: ['4', '4', 'true'],
+    },
+    {
+      name: 'a 6 MB value',
+      message: { total_slide: '1'.repeat(6_000_000), current_slide: 1, is_last_slide: false },
+      stored: ['0', '1', 'false'],
+    },
+  ])(
+    'stores only whole slide numbers and a boolean flag: $name',
+    async ({ message, stored: kept }) => {
+      await open();
+      post(message);
+      expect([
+        stored(StoreKey.totalSlide),
+        stored(StoreKey.currentSide),
+        stored(StoreKey.isLastSlide),
+      ]).toEqual(kept);
+    },
+  );
 
   it('on the last section reports once at the last slide; a refused report waits for the last slide to come again', async () => {
     await open(reference({ isLastSection: true }));

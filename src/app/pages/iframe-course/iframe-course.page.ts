@@ -1,44 +1,36 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { CourseRef, TrackingResponse } from '../../models/course';
+import { CourseRef, IframeCourseRef, TrackingResponse } from '../../models/course';
 import { CourseService } from '../../services/course/course.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
-import { isSet, isSuccess } from '../../shared/loose-values';
+import { isSet } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { AppShellService } from '../../shell/app-shell.service';
+import { refusalText } from '../../shell/failure-roads';
 import { isFrameable } from '../../shell/frameable-address';
 import { injectLookUp } from '../../shell/look-up';
 import { OrientationLockService } from '../../shell/orientation-lock.service';
+import { injectScreenRequests } from '../../shell/screen-request';
+import { ScreenTimer, injectScreenTimers } from '../../shell/screen-timers';
 import {
   courseCompletedTexts,
   moduleCompletedTexts,
   modulesPendingTexts,
-} from '../section-details/completion-texts';
-import { IframeCourseRef } from '../section-details/section-details.page';
+} from '../../shell/completion-texts';
 import {
   EndTestState,
   ViewedContent,
-  carriesTotal,
   isViewed,
   parseSlideMessage,
-  reportsSlide,
+  readSlideReport,
   runEndTest,
   shareOnLeaving,
-  storedText,
 } from './slide-progress';
 
 /** The end test runs once a second. */
@@ -56,7 +48,7 @@ const POLL_MS = 1000;
   styleUrl: './iframe-course.page.scss',
   standalone: false,
 })
-export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
+export class IframeCoursePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly alertController = inject(AlertController);
@@ -67,6 +59,8 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly orientation = inject(OrientationLockService);
   private readonly lookUp = injectLookUp();
+  private readonly requests = injectScreenRequests();
+  private readonly timers = injectScreenTimers();
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
   protected getParamsData: Partial<IframeCourseRef> = {};
@@ -75,7 +69,7 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly compactHeader = Capacitor.getPlatform() === 'android';
   /** The origin the frame's messages must come from. */
   private frameOrigin: string | null = null;
-  private sliderTimer: ReturnType<typeof setInterval> | null = null;
+  private sliderTimer: ScreenTimer | null = null;
   protected readonly endTest: EndTestState = {
     iFramePer: 0,
     isCompletedAlertOpen: false,
@@ -83,23 +77,24 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
     lastTickFlagTrue: false,
   };
   private listening = false;
+  /** The first entry's reset is done before the frame loads (`ngOnInit`). */
+  private entered = false;
+  /** Set when the screen is closed: a late report answer then opens no alert. */
   private closed = false;
 
   ngOnInit(): void {
+    // Listening and the reset come before the frame has an address, so its on-load message counts.
+    this.bindEvent();
+    this.resetCounters();
     this.openContent();
     this.orientation.lockLandscape();
   }
 
   ionViewWillEnter(): void {
     this.orientation.lockLandscape();
-    this.storage.set(StoreKey.totalSlide, '0');
-    this.storage.set(StoreKey.currentSide, '0');
-    this.storage.remove(StoreKey.isLastSlide);
+    if (this.entered) this.resetCounters();
+    this.entered = true;
     this.startPoll();
-  }
-
-  ngAfterViewInit(): void {
-    this.bindEvent();
   }
 
   ionViewWillLeave(): void {
@@ -112,8 +107,13 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.closed = true;
-    this.stopPoll();
     if (this.listening) window.removeEventListener('message', this.onMessage);
+  }
+
+  private resetCounters(): void {
+    this.storage.set(StoreKey.totalSlide, '0');
+    this.storage.set(StoreKey.currentSide, '0');
+    this.storage.remove(StoreKey.isLastSlide);
   }
 
   protected get pageTitle(): string {
@@ -153,30 +153,34 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
     this.listening = true;
   }
 
-  /** Takes messages from this screen's own frame only, as JSON texts of one object. */
+  /**
+   * Takes messages from this screen's own frame only, as JSON texts of one object. Only
+   * whole slide numbers from 1 and a boolean flag are stored; any other field is ignored.
+   */
   private readonly onMessage = (event: MessageEvent): void => {
     const frameWindow = this.frame()?.nativeElement.contentWindow;
     if (!frameWindow || event.source !== frameWindow || event.origin !== this.frameOrigin) return;
     const message = parseSlideMessage(event.data);
     if (!message) return;
+    const report = readSlideReport(message);
     const total = this.storage.get(StoreKey.totalSlide);
-    if ((total === null || total === '0') && carriesTotal(message['total_slide'])) {
-      this.storage.set(StoreKey.totalSlide, storedText(message['total_slide']));
+    if ((total === null || total === '0') && report.total !== null) {
+      this.storage.set(StoreKey.totalSlide, report.total);
     }
-    if (reportsSlide(message['current_slide'])) {
-      this.storage.set(StoreKey.currentSide, storedText(message['current_slide']));
-      this.storage.set(StoreKey.isLastSlide, storedText(message['is_last_slide']));
+    if (report.current !== null) {
+      this.storage.set(StoreKey.currentSide, report.current);
+      if (report.isLast !== null) this.storage.set(StoreKey.isLastSlide, report.isLast);
     }
   };
 
   private startPoll(): void {
     this.stopPoll();
     this.endTest.lastTickFlagTrue = false;
-    this.sliderTimer = setInterval(() => this.tick(), POLL_MS);
+    this.sliderTimer = this.timers.every(POLL_MS, () => this.tick());
   }
 
   private stopPoll(): void {
-    if (this.sliderTimer !== null) clearInterval(this.sliderTimer);
+    this.sliderTimer?.cancel();
     this.sliderTimer = null;
   }
 
@@ -225,30 +229,30 @@ export class IframeCoursePage implements OnInit, AfterViewInit, OnDestroy {
   /** Reports the sub-section as done; no indicator. */
   private trackData(): void {
     const record = this.getParamsData;
-    this.courseService
-      .tracking({
-        section_id: record.sectionId,
-        is_editable: record.isEditable,
-        is_builder: record.isBuilder,
-        spend_time: 0,
-        track_data: [{ sub_section_id: record.subSectionId, percentage: 100 }],
-        assign_course_id: record.assignCourseId,
-      })
-      .subscribe({
-        next: (answer) => this.reportAnswered(answer),
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    const report = this.courseService.tracking({
+      section_id: record.sectionId,
+      is_editable: record.isEditable,
+      is_builder: record.isBuilder,
+      spend_time: 0,
+      track_data: [{ sub_section_id: record.subSectionId, percentage: 100 }],
+      assign_course_id: record.assignCourseId,
+    });
+    this.requests.run(report, {
+      indicator: 'none',
+      failure: 'handleError',
+      success: (answer) => this.reportTaken(answer),
+      refused: (answer) => {
+        this.stopPoll();
+        // Not taken: no success alert. Leaving hands back 100, so the section player reports again.
+        const text = refusalText(answer);
+        if (text !== null && !this.closed) void this.shell.presentToast(text);
+      },
+    });
   }
 
-  private reportAnswered(answer: TrackingResponse): void {
+  private reportTaken(answer: TrackingResponse): void {
     this.stopPoll();
     if (this.closed) return;
-    if (!isSuccess(answer)) {
-      // Not taken: no success alert. Leaving hands back 100, so the section player reports again.
-      if (typeof answer.msg === 'string' && answer.msg !== '')
-        void this.shell.presentToast(answer.msg);
-      return;
-    }
     if (isSet(answer.is_complete_all_section)) void this.examAlert();
     else void this.stillSectionPendingAlert();
   }

@@ -3,6 +3,7 @@ import {
   SlideCounters,
   isViewed,
   parseSlideMessage,
+  readSlideReport,
   runEndTest,
   shareOnLeaving,
 } from './slide-progress';
@@ -17,6 +18,53 @@ describe('parseSlideMessage', () => {
     { data: 'not json', message: null },
   ])('$data gives $message', ({ data, message }) => {
     expect(parseSlideMessage(data)).toEqual(message);
+  });
+});
+
+describe('readSlideReport', () => {
+  it.each([
+    {
+      name: 'numbers and a boolean',
+      message: { total_slide: 10, current_slide: 1, is_last_slide: false },
+      report: { total: '10', current: '1', isLast: 'false' },
+    },
+    {
+      name: 'their text forms',
+      message: { total_slide: ' 12', current_slide: '007', is_last_slide: 'TRUE' },
+      report: { total: '12', current: '7', isLast: 'true' },
+    },
+    {
+      name: 'slide 0',
+      message: { total_slide: 10, current_slide: 0, is_last_slide: true },
+      report: { total: '10', current: null, isLast: 'true' },
+    },
+    {
+      name: 'no flag',
+      message: { total_slide: 10, current_slide: 2 },
+      report: { total: '10', current: '2', isLast: null },
+    },
+    {
+      name: 'words',
+      message: { total_slide: 'abc', current_slide: 'x', is_last_slide: 'yes' },
+      report: { total: null, current: null, isLast: null },
+    },
+    {
+      name: 'fractions, negatives, 1 as a flag',
+      message: { total_slide: 2.5, current_slide: -3, is_last_slide: 1 },
+      report: { total: null, current: null, isLast: null },
+    },
+    {
+      name: 'a huge text',
+      message: { total_slide: '9'.repeat(6_000_000), current_slide: [3], is_last_slide: {} },
+      report: { total: null, current: null, isLast: null },
+    },
+    {
+      name: 'beyond safe whole numbers',
+      message: { total_slide: 2 ** 60, current_slide: '9999999999999999' },
+      report: { total: null, current: null, isLast: null },
+    },
+  ])('$name', ({ message, report }) => {
+    expect(readSlideReport(message)).toEqual(report);
   });
 });
 

@@ -16,25 +16,42 @@ export function parseSlideMessage(data: unknown): Record<string, unknown> | null
   }
 }
 
-/** A value as the counters store it: 12 → "12", true → "true". */
-export function storedText(value: unknown): string {
-  return String(value);
+/**
+ * A slide number of a message: a whole number from 1, as a number or as its digits
+ * ("12"), stored as its digits. Anything else (0, fractions, "abc", a huge text) is null.
+ */
+export function slideNumber(value: unknown): string | null {
+  const text = typeof value === 'string' ? value.trim() : null;
+  const number =
+    typeof value === 'number'
+      ? value
+      : text !== null && /^\d{1,15}$/.test(text)
+        ? Number(text)
+        : NaN;
+  return Number.isSafeInteger(number) && number >= 1 ? String(number) : null;
 }
 
-/** Whether a message reports a slide: a number other than 0, or a non-empty text. */
-export function reportsSlide(current: unknown): boolean {
-  return (
-    (typeof current === 'number' && current !== 0) ||
-    (typeof current === 'string' && current !== '')
-  );
+/** A message's last-slide flag: a boolean or its text ("true", "False"), stored as "true" or "false"; else null. */
+export function slideFlag(value: unknown): 'true' | 'false' | null {
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  const text = typeof value === 'string' ? value.trim().toLowerCase() : null;
+  return text === 'true' || text === 'false' ? text : null;
 }
 
-/** Whether a message carries a usable total (the content is expected always to send one). */
-export function carriesTotal(total: unknown): boolean {
-  return (
-    (typeof total === 'number' && Number.isFinite(total)) ||
-    (typeof total === 'string' && total !== '')
-  );
+/** What a message reports, each field checked on its own; an unusable field is null and ignored. */
+export interface SlideReport {
+  total: string | null;
+  /** Null also for slide 0, which reports no slide. */
+  current: string | null;
+  isLast: 'true' | 'false' | null;
+}
+
+export function readSlideReport(message: Record<string, unknown>): SlideReport {
+  return {
+    total: slideNumber(message['total_slide']),
+    current: slideNumber(message['current_slide']),
+    isLast: slideFlag(message['is_last_slide']),
+  };
 }
 
 /** The counters the end test reads, as stored. */

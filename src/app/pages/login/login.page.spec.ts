@@ -241,7 +241,7 @@ describe('LoginPage', () => {
         name: 'no connection',
         fail: (r: ReturnType<HttpTestingController['expectOne']>) =>
           r.error(new ProgressEvent('error')),
-        toast: '',
+        toast: 'Check your internet connection',
       },
     ])('shows the failure text for $name and keeps the form', ({ fail, toast }) => {
       localStorage.setItem(StoreKey.authToken, 'previous');

@@ -62,7 +62,11 @@ describe('MyProgressPage', () => {
 
   it.each([
     { name: 'a 401', flush: { status: 401, msg: 'Expired' }, toast: 'Expired' },
-    { name: 'a failure without a body', flush: null, toast: '' },
+    {
+      name: 'a failure without a body',
+      flush: null,
+      toast: 'We are facing difficulties of fetching data from Server. Please try again later.',
+    },
   ])('$name shows the message in a toast and never handleError', async ({ flush, toast }) => {
     await enter(() =>
       http.expectOne(url).flush(flush, { status: flush ? 401 : 502, statusText: 'x' }),

@@ -169,10 +169,10 @@ describe('PasswordPage', () => {
       },
     );
 
-    it('a failure without a body is an empty toast', async () => {
+    it('a failure that reaches no server is the connection toast', async () => {
       (await signIn('12345678')).error(new ProgressEvent('error'));
       await settle(fixture);
-      expect(fakes.shell.toasts).toEqual(['']);
+      expect(fakes.shell.toasts).toEqual(['Check your internet connection']);
       expect(fakes.sharedLoading.hidden).toBe(1);
     });
   });

@@ -91,7 +91,10 @@ describe('SectionDetailsPage', () => {
   };
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'Date'] });
+    // The clearing functions too: the screen's timers are cancelled, not only left to run out.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
     localStorage.clear();
     sessionStorage.clear();
   });
@@ -179,14 +182,33 @@ describe('SectionDetailsPage', () => {
       header: 'Module Completed',
     },
     { name: 'an answer of another status', answer: { status: 500 }, header: undefined },
-  ])('$name after the press', async ({ answer: reply, header }) => {
+    {
+      name: 'a refusal',
+      answer: { status: 406, msg: 'Tracking closed' },
+      header: undefined,
+      toast: 'Tracking closed',
+    },
+  ])('$name after the press', async ({ answer: reply, header, toast }) => {
     await open();
     await load(answer([]));
     page().nextCourseStart();
     await settle(fixture);
     await report(reply);
     expect(lastAlert()?.options.header).toBe(header);
+    expect(fakes.shell.toasts).toEqual(toast ? [toast] : []);
     expect(fakes.nav.calls).toEqual([]);
+  });
+
+  it('"Email document" has the portal mail the file at the server address', async () => {
+    await open();
+    await load(answer([{ sub_section_id: 3, type: 'document', data: 'docs/plan.pdf' }]));
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.email-document')?.click();
+    await settle(fixture);
+    const request = http.expectOne((entry) => entry.url === `${api}user/Send_in_email`);
+    expect(request.request.params.get('url')).toBe(`${GlobalService.imageURL}docs/plan.pdf`);
+    request.flush({ status: 200, msg: 'Sent' });
+    await settle(fixture);
+    expect(fakes.shell.emailAlerts).toEqual(['Sent']);
   });
 
   describe('one medium at a time', () => {
@@ -288,6 +310,55 @@ describe('SectionDetailsPage', () => {
       expect(localStorage.getItem(StoreKey.iFrameCourse)).toBeNull();
       expect(fakes.nav.calls).toEqual([['pop', '']]);
       await vi.advanceTimersByTimeAsync(2000);
+    });
+  });
+
+  describe('back from the embedded content with its section reported there', () => {
+    const played = { currentTime: 120, duration: 120.4, pause: vi.fn() };
+
+    async function returnPending(): Promise<void> {
+      await open();
+      await load(
+        answer([
+          audio(0),
+          { sub_section_id: 10125, type: 'iframe', data: 'https://x', percentage: 0 },
+        ]),
+      );
+      // The audio played to its end here, then the content was opened and finished.
+      page().pauseSound({ target: played }, 'audio', 10122);
+      localStorage.setItem(
+        StoreKey.iFrameCourse,
+        JSON.stringify({ sub_section_id: 10125, percentage: 100, courseIndex: 1 }),
+      );
+      localStorage.setItem(StoreKey.someModulePending, 'true');
+      page().ionViewWillEnter();
+      await settle(fixture);
+    }
+
+    it('reports what was measured here with the hand-back, then goes back to course details', async () => {
+      await returnPending();
+      expect(localStorage.getItem(StoreKey.someModulePending)).toBeNull();
+      expect(localStorage.getItem(StoreKey.iFrameCourse)).toBeNull();
+      expect(fakes.nav.calls).toEqual([]);
+      const body = await report({ status: 200, is_complete_all_section: 1 });
+      expect(body['track_data']).toEqual([
+        { sub_section_id: 10122, time: 120, percentage: 100 },
+        { sub_section_id: 10125, percentage: 100, courseIndex: 1 },
+      ]);
+      expect(fakes.alertController.created).toHaveLength(0);
+      expect(fakes.nav.calls).toEqual([['pop', '']]);
+    });
+
+    it('a failed report goes to the failure handler and the page stays', async () => {
+      await returnPending();
+      await vi.advanceTimersByTimeAsync(2000);
+      http
+        .expectOne(`${api}course/tracking`)
+        .flush({ status: 500, msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      await settle(fixture);
+      expect(fakes.shell.errors).toHaveLength(1);
+      expect(fakes.nav.calls).toEqual([]);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
   });
 

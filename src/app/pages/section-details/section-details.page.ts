@@ -1,7 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, mailOutline } from 'ionicons/icons';
@@ -9,6 +8,8 @@ import { switchMap, timer } from 'rxjs';
 
 import {
   CourseRef,
+  IframeCourseRef,
+  SectionContext,
   SectionDetailsData,
   SubSection,
   TrackEntry,
@@ -18,19 +19,20 @@ import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
-import { UserService } from '../../services/user/user.service';
 import { NO_IMAGE } from '../../shared/course-card/course-card';
 import { InFlight } from '../../shared/in-flight';
-import { isSet, isSuccess, listOf } from '../../shared/loose-values';
+import { isSet, listOf } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { readWholeNumber } from '../../shared/whole-number';
 import { AppShellService } from '../../shell/app-shell.service';
+import { refusalText } from '../../shell/failure-roads';
+import { FileMailService } from '../../shell/file-mail.service';
 import { injectLookUp } from '../../shell/look-up';
 import { OrientationLockService } from '../../shell/orientation-lock.service';
-import { pleaseWait } from '../../shell/please-wait';
-import { SectionContext } from '../course-details/course-details.page';
-import { courseCompletedTexts, modulesPendingTexts } from './completion-texts';
+import { injectScreenRequests } from '../../shell/screen-request';
+import { injectScreenTimers } from '../../shell/screen-timers';
+import { courseCompletedTexts, modulesPendingTexts } from '../../shell/completion-texts';
 import {
   HandBack,
   continueDisabled,
@@ -51,28 +53,18 @@ interface PositionUpdate {
   subSectionId: unknown;
 }
 
-/** What the embedded-content player takes in `data`. */
-export interface IframeCourseRef {
-  iFrameURL: unknown;
-  sectionId: unknown;
-  subSectionId: unknown;
-  isEditable: unknown;
-  isBuilder: unknown;
-  assignCourseId: unknown;
-  pageTitle: unknown;
-  isLastSection: boolean;
-  courseId: unknown;
-  courseIndex: unknown;
-  isSetExam: boolean;
-  isCompleted: unknown;
-}
-
 /** Resume waits for the players of the answer to exist. */
 const RESUME_DELAY_MS = 1000;
 /** A started medium counts as the playing one after this long. */
 const HOLD_DELAY_MS = 1000;
 /** The continue button's report waits this long before it is built and sent. */
 const REPORT_DELAY_MS = 2000;
+
+/**
+ * What follows a report that the server took: the completion alerts (or, before the
+ * button was pressed, back to course details), or back to course details at once.
+ */
+type AfterReport = 'alerts' | 'back';
 
 /**
  * Plays one section of a course: its sub-sections of every kind, each audio and
@@ -87,16 +79,17 @@ const REPORT_DELAY_MS = 2000;
 })
 export class SectionDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly loadingController = inject(LoadingController);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly shell = inject(AppShellService);
   private readonly courseService = inject(CourseService);
-  private readonly userService = inject(UserService);
+  private readonly fileMail = inject(FileMailService);
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly orientation = inject(OrientationLockService);
   private readonly lookUp = injectLookUp();
+  private readonly requests = injectScreenRequests();
+  private readonly timers = injectScreenTimers();
   private readonly players = viewChildren<ElementRef<HTMLMediaElement>>('player');
 
   protected readonly imageURL = GlobalService.imageURL;
@@ -121,9 +114,7 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
   protected isSomeModulePending = false;
 
   private readonly reporting = new InFlight();
-  private readonly mailing = new InFlight();
-  /** The page's one-shot timers (resume, holding a started medium), cleared when it closes. */
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Set when the page closes: a report still on its way then leads nowhere. */
   private closed = false;
 
   constructor() {
@@ -142,12 +133,29 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
     if (this.storage.get(StoreKey.someModulePending) === 'true') {
       this.isSomeModulePending = true;
       this.storage.remove(StoreKey.someModulePending);
-      this.storage.remove(StoreKey.iFrameCourse);
-      void this.navController.pop();
+      this.backWithProgress();
     } else {
       this.takeHandBack();
     }
     this.setLocalStorage();
+  }
+
+  /**
+   * The embedded-content player has reported its own sub-section and sends the user back
+   * to course details. What this page measured (audio and video played here) would be
+   * lost with it, so a page with measurements reports them, the hand-back merged, first;
+   * it goes back once the report is taken and stays when it fails.
+   */
+  private backWithProgress(): void {
+    this.flushMedia();
+    const own = this.ownHandBack();
+    this.storage.remove(StoreKey.iFrameCourse);
+    if (this.trackData.length === 0) {
+      void this.navController.pop();
+      return;
+    }
+    if (own) mergeHandBack(this.trackData, own.record);
+    this.setTrackData('back');
   }
 
   ionViewWillLeave(): void {
@@ -156,8 +164,6 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.closed = true;
-    for (const handle of this.timers) clearTimeout(handle);
-    this.timers.clear();
   }
 
   protected get subSections(): SubSection[] {
@@ -193,24 +199,22 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
       isBuilder: context.isBuilder,
       assignCourseId: context.assignCourseId,
     };
-    this.courseService
-      .sectionDetails(reference)
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          const data = answer.data;
-          if (!isSuccess(answer) || data === null || typeof data !== 'object') return;
-          this.sectionDetailsData = data;
-          this.loaded = true;
-          this.isSectionCompleted = isSet(data.is_completed);
-          this.isSetExam = isSet(data.course?.is_set_exam);
-          this.later(RESUME_DELAY_MS, () => this.resumeAndMarkRead());
-          if (this.index + 1 === this.courseIds.length) this.isLastSection = true;
-          // A hand-back found on the first entry waits for the section it may belong to.
-          this.takeHandBack();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.courseService.sectionDetails(reference), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        const data = answer.data;
+        if (data === null || typeof data !== 'object') return;
+        this.sectionDetailsData = data;
+        this.loaded = true;
+        this.isSectionCompleted = isSet(data.is_completed);
+        this.isSetExam = isSet(data.course?.is_set_exam);
+        this.timers.after(RESUME_DELAY_MS, () => this.resumeAndMarkRead());
+        if (this.index + 1 === this.courseIds.length) this.isLastSection = true;
+        // A hand-back found on the first entry waits for the section it may belong to.
+        this.takeHandBack();
+      },
+    });
   }
 
   private resumeAndMarkRead(): void {
@@ -252,7 +256,7 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
       this.playVideo.pause();
       this.playVideo = null;
     }
-    this.later(HOLD_DELAY_MS, () => {
+    this.timers.after(HOLD_DELAY_MS, () => {
       if (kind === 'audio') this.playAudio = medium;
       else this.playVideo = medium;
     });
@@ -279,16 +283,7 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
   }
 
   protected sendFileIntoMail(path: unknown): void {
-    if (this.mailing.busy) return;
-    this.userService
-      .sendInMail(fileAddress(path, this.imageURL))
-      .pipe(pleaseWait(this.loadingController), this.mailing.track())
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.fileMail.sendFileIntoMail(typeof path === 'string' ? path : '');
   }
 
   protected openIframe(subSection: SubSection): void {
@@ -326,18 +321,20 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
   }
 
   /** Measures what plays, waits 2000 ms, then reports the page's whole progress. */
-  protected setTrackData(): void {
+  protected setTrackData(then: AfterReport = 'alerts'): void {
     if (this.reporting.busy) return;
     const report = timer(REPORT_DELAY_MS).pipe(
       switchMap(() => this.courseService.tracking(this.trackingBody())),
     );
-    // The indicator opens first; the media are measured as they stand at the press.
-    const request = report.pipe(pleaseWait(this.loadingController), this.reporting.track());
+    // The media are measured as they stand at the press; the body is built when the wait ends.
     this.flushMedia();
-    request.subscribe({
-      next: (answer) => {
-        if (this.closed || !isSuccess(answer)) return;
-        if (!this.isNextCoursePressed) {
+    this.requests.run(report, {
+      indicator: 'own',
+      guard: this.reporting,
+      failure: 'handleError',
+      success: (answer) => {
+        if (this.closed) return;
+        if (then === 'back' || !this.isNextCoursePressed) {
           void this.navController.pop();
         } else if (isSet(answer.is_complete_all_section)) {
           void this.examAlert();
@@ -345,7 +342,11 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
           void this.stillSectionPendingAlert();
         }
       },
-      error: (error: unknown) => this.shell.handleError(error),
+      // Not taken: the page stays, its measurements kept for the next report.
+      refused: (answer) => {
+        const text = refusalText(answer);
+        if (text !== null && !this.closed) void this.shell.presentToast(text);
+      },
     });
   }
 
@@ -420,15 +421,20 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
    * unreadable one, is dropped. Before the section has loaded it waits for it.
    */
   private takeHandBack(): void {
-    const text = this.storage.get(StoreKey.iFrameCourse);
-    if (text === null || !this.loaded) return;
+    if (this.storage.get(StoreKey.iFrameCourse) === null || !this.loaded) return;
+    const own = this.ownHandBack();
     this.storage.remove(StoreKey.iFrameCourse);
-    const record = readHandBack(text);
-    const subSection = record
-      ? this.subSections.find((entry) => sameId(entry.sub_section_id, record.sub_section_id))
-      : undefined;
-    if (!record || !subSection) return;
-    this.applyHandBack(record, subSection);
+    if (own) this.applyHandBack(own.record, own.subSection);
+  }
+
+  /** The stored hand-back when it is readable and names a sub-section of this loaded section. */
+  private ownHandBack(): { record: HandBack; subSection: SubSection } | null {
+    const record = readHandBack(this.storage.get(StoreKey.iFrameCourse));
+    const subSection =
+      record && this.loaded
+        ? this.subSections.find((entry) => sameId(entry.sub_section_id, record.sub_section_id))
+        : undefined;
+    return record && subSection ? { record, subSection } : null;
   }
 
   private applyHandBack(record: HandBack, subSection: SubSection): void {
@@ -444,13 +450,5 @@ export class SectionDetailsPage implements OnInit, OnDestroy {
   /** Brings the sign-in keys back from the per-run store when the local token is gone. */
   protected setLocalStorage(): void {
     this.session.restoreFromRun();
-  }
-
-  private later(delay: number, work: () => void): void {
-    const handle = setTimeout(() => {
-      this.timers.delete(handle);
-      work();
-    }, delay);
-    this.timers.add(handle);
   }
 }

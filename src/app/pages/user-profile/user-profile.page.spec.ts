@@ -1,13 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { Photo } from '@capacitor/camera';
 import type { AlertButton } from '@ionic/core/components';
 
 import { StoreKey } from '../../services/storage.service';
 import { GlobalService } from '../../services/global/global.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
-import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
+import { PictureDeviceService } from '../../shell/picture-picker/picture-device.service';
+import { FakePictureDevice } from '../../shell/picture-picker/picture-device.testing';
 import { UserProfilePageModule } from './user-profile.module';
 import { UserProfilePage } from './user-profile.page';
 import { required, storedJson } from '../../shared/testing/required';
@@ -25,65 +25,6 @@ const loadedProfile = {
   group_type: 'employee',
 };
 
-/** A promise the test settles by hand, to order the device's answers. */
-class Deferred<T> {
-  resolve!: (value: T) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
-
-/** The device services, scripted per test. */
-class FakePhotoDevice implements ProfilePhotoDeviceService {
-  native = true;
-  readonly picks: (PictureSource | 'ios')[] = [];
-  readonly photos: Deferred<Photo>[] = [];
-  readonly previews: Deferred<string>[] = [];
-  readonly copies: { from: string; fileName: string; done: Deferred<string> }[] = [];
-  /** The addresses whose bytes a save read. */
-  readonly reads: string[] = [];
-  bytes: Promise<Blob> = Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' }));
-
-  isNative(): boolean {
-    return this.native;
-  }
-  pickOnIos(): Promise<Photo> {
-    this.picks.push('ios');
-    return this.nextPhoto();
-  }
-  pick(source: PictureSource): Promise<Photo> {
-    this.picks.push(source);
-    return this.nextPhoto();
-  }
-  displayAddress(path: string): string {
-    return `capacitor://localhost/_capacitor_file_${path}`;
-  }
-  readAsBase64(): Promise<string> {
-    const preview = new Deferred<string>();
-    this.previews.push(preview);
-    return preview.promise;
-  }
-  copyToAppStorage(from: string, fileName: string): Promise<string> {
-    const done = new Deferred<string>();
-    this.copies.push({ from, fileName, done });
-    return done.promise;
-  }
-  readBytes(address: string): Promise<Blob> {
-    this.reads.push(address);
-    return this.bytes;
-  }
-  decodesAsPicture(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-  private nextPhoto(): Promise<Photo> {
-    const photo = new Deferred<Photo>();
-    this.photos.push(photo);
-    return photo.promise;
-  }
-}
-
 type Handlers = {
   profileForm: FormGroup;
   userInfo: Record<string, unknown>;
@@ -97,7 +38,7 @@ type Handlers = {
 describe('UserProfilePage', () => {
   let fixture: ComponentFixture<UserProfilePage>;
   let fakes: ScreenFakes;
-  let device: FakePhotoDevice;
+  let device: FakePictureDevice;
   let http: HttpTestingController;
 
   const page = (): Handlers => fixture.componentInstance as unknown as Handlers;
@@ -111,9 +52,9 @@ describe('UserProfilePage', () => {
     );
     localStorage.setItem(StoreKey.authToken, 'tok-9');
     if (platform) localStorage.setItem(StoreKey.deviceInfo, JSON.stringify({ platform }));
-    device = new FakePhotoDevice();
+    device = new FakePictureDevice();
     ({ fixture, fakes, http } = openScreen(UserProfilePage, UserProfilePageModule, {
-      providers: [{ provide: ProfilePhotoDeviceService, useValue: device }],
+      providers: [{ provide: PictureDeviceService, useValue: device }],
     }));
   }
 
@@ -270,14 +211,32 @@ describe('UserProfilePage', () => {
       expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
     });
 
-    it('a failed save goes to the shared handler', async () => {
+    it.each([
+      {
+        name: 'a refusal',
+        fail: (save: TestRequest) =>
+          save.flush({ status: 406, msg: 'No' }, { status: 406, statusText: 'x' }),
+      },
+      {
+        name: 'no connection',
+        fail: (save: TestRequest) => save.error(new ProgressEvent('error')),
+      },
+    ])('$name goes to the save failure road, which keeps the form as typed', async ({ fail }) => {
       open();
       await load();
+      page().profileForm.patchValue({ first_name: 'Dana', password: 'abcdefgh' });
+      page().profileForm.patchValue({ confirm_password: 'abcdefgh' });
       await update();
-      expectSave().flush({ status: 406, msg: 'No' }, { status: 406, statusText: 'x' });
+      fail(expectSave());
       await settle(fixture);
-      expect(fakes.shell.errors).toHaveLength(1);
+      expect(fakes.shell.saveErrors).toHaveLength(1);
+      expect(fakes.shell.errors).toEqual([]);
       expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(page().profileForm.getRawValue()).toMatchObject({
+        first_name: 'Dana',
+        password: 'abcdefgh',
+        confirm_password: 'abcdefgh',
+      });
     });
 
     it.each(['employee/../user', '../admin', 'Employee', 'employee?x=1', '', 7])(
@@ -437,13 +396,15 @@ describe('UserProfilePage', () => {
       expect(device.reads).toHaveLength(2);
     });
 
-    it('a refused save goes to the shared handler with the server’s body', async () => {
+    it('a refused save goes to the save failure road with the server’s body', async () => {
       await pickOnAndroid('file:///cache/pic.jpg');
       await update();
       const body = { status: 406, msg: 'Picture too large' };
       expectSave().flush(body, { status: 406, statusText: 'Not Acceptable' });
       await settle(fixture);
-      expect(fakes.shell.errors).toHaveLength(1);
+      expect(fakes.shell.saveErrors).toEqual([
+        expect.objectContaining({ status: 406, error: body }),
+      ]);
       expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
     });
   });

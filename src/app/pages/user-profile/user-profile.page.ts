@@ -1,11 +1,10 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { Photo } from '@capacitor/camera';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, mailOutline } from 'ionicons/icons';
-import { EMPTY, MonoTypeOperatorFunction, Subscription, catchError, defer, switchMap } from 'rxjs';
+import { EMPTY, Subscription, catchError, defer, switchMap } from 'rxjs';
 
 import { EmployeeProfile } from '../../models/account';
 import { EditProfileRequest } from '../../models/account-requests';
@@ -13,22 +12,21 @@ import { ApiResponse } from '../../models/api-response';
 import { DeviceDescription, UserInfo } from '../../models/user-info';
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
-import { LoadingService } from '../../shell/loading.service';
-import { withLoading } from '../../shell/please-wait';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { editProfileForm } from '../../services/user/edit-profile-form';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { InFlight } from '../../shared/in-flight';
-import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
+import { countsAsZero, isSet, listOf } from '../../shared/loose-values';
 import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { isPlainGroupType } from './group-type';
-import { isSafeCopyName, pickedFileLocation } from './picked-file-location';
-import { PictureSource, ProfilePhotoDeviceService } from './profile-photo-device.service';
 import { injectLookUp } from '../../shell/look-up';
+import { PictureDeviceService } from '../../shell/picture-picker/picture-device.service';
+import { injectPicturePicker } from '../../shell/picture-picker/picture-picker';
+import { injectScreenRequests } from '../../shell/screen-request';
 
 interface ProfileForm {
   first_name: FormControl<string>;
@@ -39,7 +37,6 @@ interface ProfileForm {
 }
 
 const DEFAULT_PICTURE = './assets/images/default_user.png';
-const NOT_A_PICTURE = 'The chosen file is not a picture';
 
 @Component({
   selector: 'app-user-profile',
@@ -53,12 +50,13 @@ export class UserProfilePage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
-  private readonly loadingService = inject(LoadingService);
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
-  private readonly device = inject(ProfilePhotoDeviceService);
+  private readonly device = inject(PictureDeviceService);
+  private readonly requests = injectScreenRequests();
   private readonly filePicker = viewChild.required<ElementRef<HTMLInputElement>>('filePicker');
+  private readonly picker = injectPicturePicker(() => this.filePicker().nativeElement);
 
   /** The loaded profile; after a save with a new picture, the record the save answered. */
   protected userInfo: EmployeeProfile | UserInfo = {};
@@ -71,14 +69,6 @@ export class UserProfilePage implements OnInit, OnDestroy {
   /** "Update" ignores taps while a save runs. */
   private readonly saving = new InFlight();
   private readonly imageURL = GlobalService.imageURL;
-  /** The chosen picture's address; while it is set every save sends the picture. */
-  private userImage: string | null = null;
-  /** The chosen picture's preview, shown in place of the stored one. */
-  protected imagePath: string | null = null;
-  /** Counts picks, so that a late preview or copy of an earlier pick is dropped. */
-  private pickCount = 0;
-  /** The object address of a picture picked in a browser, released when replaced or left. */
-  private browserPicture: string | null = null;
 
   constructor() {
     addIcons({ add, mailOutline });
@@ -92,8 +82,16 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.confirmationRecheck.unsubscribe();
-    this.pickCount += 1;
-    this.releaseBrowserPicture();
+  }
+
+  /** The chosen picture's address; while it is set every save sends the picture. */
+  private get userImage(): string | null {
+    return this.picker.picture;
+  }
+
+  /** The chosen picture's preview, shown in place of the stored one. */
+  protected get imagePath(): string | null {
+    return this.picker.preview;
   }
 
   protected get shownPicture(): string {
@@ -109,20 +107,18 @@ export class UserProfilePage implements OnInit, OnDestroy {
   }
 
   protected profile(): void {
-    this.userService
-      .profile(this.session.user()?.employee_id)
-      .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (answer) => {
-          const profile = answer.data?.profile;
-          if (!isSuccess(answer) || !isRecord(profile)) return;
-          this.userInfo = profile;
-          this.profileLoaded = true;
-          this.assignedDepartment = listOf(answer.data?.assigned_department);
-          this.showForm(profile);
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.userService.profile(this.session.user()?.employee_id), {
+      indicator: 'shared',
+      failure: 'handleError',
+      success: (answer) => {
+        const profile = answer.data?.profile;
+        if (!isRecord(profile)) return;
+        this.userInfo = profile;
+        this.profileLoaded = true;
+        this.assignedDepartment = listOf(answer.data?.assigned_department);
+        this.showForm(profile);
+      },
+    });
   }
 
   protected createForm(record: EmployeeProfile): FormGroup<ProfileForm> {
@@ -176,42 +172,16 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   /** The tap on the picture block, whatever it shows. */
   protected uploadImage(): void {
-    if (this.deviceInfo.platform === 'ios') {
-      void this.pickOnIos();
-    } else {
-      void this.chooseSource();
-    }
+    this.picker.choose(this.deviceInfo.platform);
   }
 
   /** 1: the photo library; any other value: the camera. */
   protected selectImage(selection: number): void {
-    const source: PictureSource = selection === 1 ? 'photos' : 'camera';
-    if (this.device.isNative()) {
-      void this.pickOnDevice(source);
-    } else {
-      this.openFilePicker(source);
-    }
+    this.picker.pickFrom(selection === 1 ? 'photos' : 'camera');
   }
 
-  /**
-   * A file from the browser's chooser is taken only when it decodes as a picture; the
-   * preview shows it through its object address, without reading it whole.
-   */
-  protected async takeBrowserFile(event: Event): Promise<void> {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
-    if (!file) return;
-    const pick = this.startPick();
-    const address = URL.createObjectURL(file);
-    const isPicture = file.size > 0 && (await this.device.decodesAsPicture(address));
-    if (!isPicture || pick !== this.pickCount) {
-      URL.revokeObjectURL(address);
-      if (!isPicture) void this.shell.presentToast(this.lookUp(NOT_A_PICTURE));
-      return;
-    }
-    this.releaseBrowserPicture();
-    this.browserPicture = address;
-    this.userImage = address;
-    this.imagePath = address;
+  protected takeBrowserFile(event: Event): Promise<void> {
+    return this.picker.takeBrowserFile(event);
   }
 
   private readDeviceInfo(): void {
@@ -225,144 +195,51 @@ export class UserProfilePage implements OnInit, OnDestroy {
     return { first_name, last_name, email, password, confirm_password };
   }
 
-  /** The save's requests run one at a time, under the shared indicator. */
-  private savingRequest<T>(): MonoTypeOperatorFunction<T> {
-    return (request) => request.pipe(this.saving.track(), withLoading(this.loadingService));
-  }
-
+  /**
+   * The save's requests run one at a time under the shared indicator; a failed one
+   * offers "Try again", which keeps the form as it was typed.
+   */
   private saveAsJson(fields: EditProfileRequest, groupType: string): void {
-    this.userService
-      .editProfile(fields, groupType)
-      .pipe(this.savingRequest())
-      .subscribe({
-        next: (answer) => this.keepSavedRecord(answer, false),
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.userService.editProfile(fields, groupType), {
+      indicator: 'shared',
+      guard: this.saving,
+      failure: 'saveError',
+      success: (answer) => this.keepSavedRecord(answer, false),
+    });
   }
 
   private saveAsMultipart(fields: EditProfileRequest, groupType: string, picture: string): void {
-    defer(() => this.device.readBytes(picture))
-      .pipe(
-        catchError((error: unknown) => {
-          console.error('Profile picture not readable', error);
-          return EMPTY;
-        }),
-        switchMap((bytes) =>
-          this.userService.editProfile(editProfileForm(fields, bytes), groupType),
-        ),
-        this.savingRequest(),
-      )
-      .subscribe({
-        next: (answer) => this.keepSavedRecord(answer, true),
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    const save = defer(() => this.device.readBytes(picture)).pipe(
+      catchError((error: unknown) => {
+        console.error('Profile picture not readable', error);
+        return EMPTY;
+      }),
+      switchMap((bytes) => this.userService.editProfile(editProfileForm(fields, bytes), groupType)),
+    );
+    this.requests.run(save, {
+      indicator: 'shared',
+      guard: this.saving,
+      failure: 'saveError',
+      success: (answer) => this.keepSavedRecord(answer, true),
+    });
   }
 
   /** A save answer without a record leaves the stored one as it was. */
   private keepSavedRecord(answer: ApiResponse<UserInfo>, asPageRecord: boolean): void {
-    if (!isSuccess(answer) || !isRecord(answer.data)) return;
+    if (!isRecord(answer.data)) return;
     this.session.setUser(answer.data);
     if (asPageRecord) this.userInfo = answer.data;
   }
 
   private leaveCompany(companyId: unknown): void {
-    this.userService
-      .resignedCompany(companyId)
-      .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.session.patchUser({ company_id: 0 });
-          void this.navController.navigateRoot('/dashboard');
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
-  }
-
-  private async chooseSource(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.lookUp('Profile Image'),
-      buttons: [
-        { text: this.lookUp('Gallery'), handler: () => this.selectImage(1) },
-        { text: this.lookUp('Camera'), handler: () => this.selectImage(2) },
-        { text: this.lookUp('Cancel'), role: 'cancel' },
-      ],
+    this.requests.run(this.userService.resignedCompany(companyId), {
+      indicator: 'shared',
+      failure: 'handleError',
+      success: () => {
+        this.session.patchUser({ company_id: 0 });
+        void this.navController.navigateRoot('/dashboard');
+      },
     });
-    await alert.present();
-  }
-
-  private async pickOnIos(): Promise<void> {
-    let photo: Photo;
-    try {
-      photo = await this.device.pickOnIos();
-    } catch (error: unknown) {
-      console.warn('No picture chosen', error);
-      return;
-    }
-    if (!photo.webPath) return;
-    this.startPick();
-    this.userImage = photo.webPath;
-    this.imagePath = photo.path ? this.device.displayAddress(photo.path) : photo.webPath;
-  }
-
-  private async pickOnDevice(source: PictureSource): Promise<void> {
-    let photo: Photo;
-    try {
-      photo = await this.device.pick(source);
-    } catch (error: unknown) {
-      console.warn('No picture chosen', error);
-      return;
-    }
-    const address = photo.path ?? photo.webPath;
-    if (!address) return;
-    const pick = this.startPick();
-    this.userImage = address;
-    // Preview and copy run side by side; a save meanwhile sends the picked file.
-    this.device.readAsBase64(address).then(
-      (base64) => this.showPreview(pick, 'data:image/jpeg;base64,' + base64),
-      (error: unknown) => console.warn('Picture preview failed', error),
-    );
-    void this.copyIntoAppStorage(pick, address);
-  }
-
-  private async copyIntoAppStorage(pick: number, address: string): Promise<void> {
-    const { directory, fileName } = pickedFileLocation(address);
-    if (!isSafeCopyName(fileName)) {
-      console.warn('Picture not copied: its file name could leave the app folder');
-      return;
-    }
-    try {
-      const copy = await this.device.copyToAppStorage(directory + fileName, fileName);
-      if (pick === this.pickCount) this.userImage = copy;
-    } catch (error: unknown) {
-      console.warn('Picture copy failed; the picked file is sent', error);
-    }
-  }
-
-  private openFilePicker(source: PictureSource): void {
-    const input = this.filePicker().nativeElement;
-    if (source === 'camera') {
-      input.setAttribute('capture', 'environment');
-    } else {
-      input.removeAttribute('capture');
-    }
-    // Picking the same file again still counts as a pick.
-    input.value = '';
-    input.click();
-  }
-
-  private startPick(): number {
-    this.pickCount += 1;
-    return this.pickCount;
-  }
-
-  private showPreview(pick: number, address: string): void {
-    if (pick === this.pickCount) this.imagePath = address;
-  }
-
-  private releaseBrowserPicture(): void {
-    if (this.browserPicture) URL.revokeObjectURL(this.browserPicture);
-    this.browserPicture = null;
   }
 }
 

@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppShellService } from '../app-shell.service';
 import { LoadingService } from '../loading.service';
-import { toApiFailure } from '../../shared/api-failure';
+import { failureToastText } from '../../shared/failure-text';
+import { LookUp } from '../look-up';
 
 type Navigation = 'navigateRoot' | 'navigateForward' | 'navigateBack';
 
@@ -129,7 +130,12 @@ export class FakeAppShell implements Pick<
   /** How many times the sign-in state was ended. */
   loggedOut = 0;
   readonly toasts: string[] = [];
+  /** The failures handed to `toastFailure`, as they came. */
+  readonly toastedFailures: unknown[] = [];
   readonly emailAlerts: string[] = [];
+
+  /** The look-up of the toast's fallback texts; a test without dictionaries shows the keys, as the app does. */
+  constructor(private readonly lookUp: LookUp = (key) => key) {}
 
   handleError(error: unknown): void {
     this.errors.push(error);
@@ -143,8 +149,10 @@ export class FakeAppShell implements Pick<
     this.toasts.push(text);
   }
 
+  /** The real toast text: the failure's `msg`, or the connection or server-difficulties text. */
   toastFailure(error: unknown): void {
-    void this.presentToast(toApiFailure(error).msg ?? '');
+    this.toastedFailures.push(error);
+    void this.presentToast(failureToastText(error, this.lookUp));
   }
 
   async emailSentAlert(text: string): Promise<void> {

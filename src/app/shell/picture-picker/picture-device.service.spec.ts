@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 
-import { ProfilePhotoDeviceService } from './profile-photo-device.service';
+import { PictureDeviceService } from './picture-device.service';
 
 /** A fetch answer with just what readBytes reads. */
 const answer = (status: number, body: Blob): Response =>
   ({ ok: status === 200, status, blob: () => Promise.resolve(body) }) as Response;
 
-describe('ProfilePhotoDeviceService.readBytes', () => {
+describe('PictureDeviceService.readBytes', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
@@ -21,7 +21,7 @@ describe('ProfilePhotoDeviceService.readBytes', () => {
     const fetchSpy = vi
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(answer(200, new Blob(['jpeg'], { type: 'image/jpeg' })));
-    const bytes = await new ProfilePhotoDeviceService().readBytes(address);
+    const bytes = await new PictureDeviceService().readBytes(address);
     expect(fetchSpy).toHaveBeenCalledWith(
       fetched === 'converted' ? `https://localhost/_capacitor_file_${address}` : address,
     );
@@ -30,6 +30,6 @@ describe('ProfilePhotoDeviceService.readBytes', () => {
 
   it('fails on an address that cannot be read', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(answer(404, new Blob([])));
-    await expect(new ProfilePhotoDeviceService().readBytes('blob:gone')).rejects.toThrow('404');
+    await expect(new PictureDeviceService().readBytes('blob:gone')).rejects.toThrow('404');
   });
 });

@@ -1,4 +1,4 @@
-import { LookUp } from '../../shell/look-up';
+import { LookUp } from './look-up';
 
 /** The header and message of a completion alert, looked up piece by piece. */
 export interface CompletionTexts {

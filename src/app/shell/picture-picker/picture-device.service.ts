@@ -7,11 +7,11 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 export type PictureSource = 'photos' | 'camera';
 
 /**
- * The device services behind the profile picture: camera and photo library,
+ * The device services behind picking a picture: camera and photo library,
  * file reading and copying. One place, so the screen can be tested with a fake.
  */
 @Injectable({ providedIn: 'root' })
-export class ProfilePhotoDeviceService {
+export class PictureDeviceService {
   /** True in an app on a phone; false in a browser, where a file input is used instead. */
   isNative(): boolean {
     return Capacitor.isNativePlatform();
