@@ -5,7 +5,8 @@ import { homeDataOf } from '../../shared/home-answer';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeScreen } from '../home-screen';
 import { HomeRecordField } from '../../shared/home-record-patch';
-import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
+import { countsAsZero, isSet, listOf } from '../../shared/loose-values';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { fileAddress } from '../../shared/server-address';
 
 /** One learning card; the six are shown or hidden together. */
@@ -52,6 +53,7 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
 })
 export class DashboardPage extends HomeScreen<Invitation> {
   protected readonly recordFields = RECORD_FIELDS;
+  private readonly requests = injectScreenRequests();
 
   protected blockData: LearningCard[] = [];
 
@@ -74,28 +76,27 @@ export class DashboardPage extends HomeScreen<Invitation> {
   /** No indicator here: the header shows at once and the content follows the answer. */
   protected dashboard(): void {
     this.invitationData = [];
-    this.userService.dashboard().subscribe({
-      next: (answer) => {
+    this.requests.run(this.userService.dashboard(), {
+      indicator: 'none',
+      failure: 'handleError',
+      success: (answer) => {
         this.isShowData = true;
-        if (isSuccess(answer)) this.applyHome(homeDataOf(answer.data));
+        this.applyHome(homeDataOf(answer.data));
       },
-      error: (error: unknown) => this.shell.handleError(error),
+      refused: () => (this.isShowData = true),
     });
   }
 
   protected override invitationList(): void {
-    this.userService.invitationList().subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.showInvitations(answer);
-      },
-      error: (error: unknown) => this.shell.handleError(error),
+    this.requests.run(this.userService.invitationList(), {
+      indicator: 'none',
+      failure: 'handleError',
+      success: (answer) => this.showInvitations(answer),
     });
   }
 
   protected joinRequest(status: 'accept' | 'reject', id: Invitation['id']): void {
-    this.answerInvitation(status, id, '', (answer) => {
-      if (isSuccess(answer)) this.dashboard();
-    });
+    this.answerInvitation(status, id, '', () => this.dashboard());
   }
 
   private buildCards(): void {
