@@ -158,6 +158,15 @@ test.describe('reminder calendar', () => {
     await expect(screen.locator('.month-name')).toHaveText('Avril 2027');
   });
 
+  test('an answer other than 200 does not claim there are no reminders', async ({ page }) => {
+    await addFault({ path: LISTING, body: { status: 202, msg: 'Later' } });
+    const screen = await openCalendar(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen.locator('.no-record')).toHaveCount(0);
+    await screen.locator('ion-segment-button[value="past"]').click();
+    await expect(screen.locator('.no-record')).toHaveCount(0);
+  });
+
   test('a refused listing shows its message and "No reminder found" in both segments', async ({
     page,
   }) => {
