@@ -294,10 +294,18 @@ test.describe('coursework file upload', () => {
     return form;
   }
 
-  async function chooseFile(page: Page, form: Locator, name: string, mimeType: string) {
+  async function pickFile(
+    page: Page,
+    form: Locator,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ): Promise<void> {
     const chooser = page.waitForEvent('filechooser');
     await form.locator('.upload-file').click();
-    await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('%PDF-1.4 essay') });
+    await (await chooser).setFiles(file);
+  }
+
+  async function chooseFile(page: Page, form: Locator, name: string, mimeType: string) {
+    await pickFile(page, form, { name, mimeType, buffer: Buffer.from('%PDF-1.4 essay') });
     await expect(form.locator('ion-input').nth(2).locator('input')).toHaveValue(name);
   }
 
@@ -375,17 +383,11 @@ test.describe('coursework file upload', () => {
       },
     ];
     for (const { name, buffer, toast } of refusals) {
-      const chooser = page.waitForEvent('filechooser');
-      await form.locator('.upload-file').click();
-      await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+      await pickFile(page, form, { name, mimeType: 'application/pdf', buffer });
       await expect(page.locator('ion-toast', { hasText: toast }).last()).toBeVisible();
       await expect(fileField).toHaveValue('');
     }
-    const chooser = page.waitForEvent('filechooser');
-    await form.locator('.upload-file').click();
-    await (
-      await chooser
-    ).setFiles({
+    await pickFile(page, form, {
       name: '\u2067essay\u2069.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF'),

@@ -1,12 +1,10 @@
 import { Component } from '@angular/core';
 
 import { Invitation, InvitationListResponse } from '../../models/account';
-import { homeDataOf } from '../../shared/home-answer';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeScreen } from '../home-screen';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { countsAsZero, isSet, listOf } from '../../shared/loose-values';
-import { injectScreenRequests } from '../../shell/screen-request';
 import { fileAddress } from '../../shared/server-address';
 
 /** One learning card; the six are shown or hidden together. */
@@ -53,7 +51,6 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
 })
 export class DashboardPage extends HomeScreen<Invitation> {
   protected readonly recordFields = RECORD_FIELDS;
-  private readonly requests = injectScreenRequests();
 
   protected blockData: LearningCard[] = [];
 
@@ -75,16 +72,7 @@ export class DashboardPage extends HomeScreen<Invitation> {
 
   /** No indicator here: the header shows at once and the content follows the answer. */
   protected dashboard(): void {
-    this.invitationData = [];
-    this.requests.run(this.userService.dashboard(), {
-      indicator: 'none',
-      failure: 'handleError',
-      success: (answer) => {
-        this.isShowData = true;
-        this.applyHome(homeDataOf(answer.data));
-      },
-      refused: () => (this.isShowData = true),
-    });
+    this.loadHome('none');
   }
 
   protected override invitationList(): void {

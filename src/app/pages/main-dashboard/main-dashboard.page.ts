@@ -1,13 +1,11 @@
 import { Component, OnInit } from '@angular/core';
 
 import { Invitation, InvitationListResponse } from '../../models/account';
-import { homeDataOf } from '../../shared/home-answer';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeScreen } from '../home-screen';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
 import { countsAsZero, isSet } from '../../shared/loose-values';
-import { injectScreenRequests } from '../../shell/screen-request';
 
 /** One section card of the top-level home. */
 interface SectionCard {
@@ -43,7 +41,6 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
 })
 export class MainDashboardPage extends HomeScreen<TaggedInvitation> implements OnInit {
   protected readonly recordFields = RECORD_FIELDS;
-  private readonly requests = injectScreenRequests();
 
   protected blockData: SectionCard[] = [];
 
@@ -74,16 +71,7 @@ export class MainDashboardPage extends HomeScreen<TaggedInvitation> implements O
   }
 
   protected dashboard(): void {
-    this.invitationData = [];
-    this.requests.run(this.userService.dashboard(), {
-      indicator: 'shared',
-      failure: 'handleError',
-      success: (answer) => {
-        this.isShowData = true;
-        this.applyHome(homeDataOf(answer.data));
-      },
-      refused: () => (this.isShowData = true),
-    });
+    this.loadHome('shared');
   }
 
   protected override invitationList(): void {
