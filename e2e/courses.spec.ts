@@ -380,6 +380,16 @@ test.describe('favourites grid', () => {
     expect(await simRequests({ path: 'course/favorite/listing' })).toHaveLength(1);
   });
 
+  test('an answer other than 200 does not claim there are no favourites', async ({ page }) => {
+    await addFault({ path: 'course/favorite/listing', body: { status: 202, msg: 'Later' } });
+    await openFromMenu(page, 'My favorites', '/my-favorites');
+    await waitForSimRequests({ path: 'course/favorite/listing' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(
+      page.locator('app-my-favorites').getByText('No favorite course found'),
+    ).toHaveCount(0);
+  });
+
   test('a refused listing shows its message and "No favorite course found"', async ({ page }) => {
     await addFault({
       path: 'course/favorite/listing',

@@ -247,8 +247,37 @@ test.describe('coursework folder creation', () => {
     await form.locator('ion-input input').fill('Notes');
     await form.locator('ion-footer .add-folder').click();
     await expect(errorAlert(page)).toBeVisible();
+    // "Try again" only closes the alert: the form and its name stay.
+    await errorAlert(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(errorAlert(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/add-homework-folder;data=/);
     await expect(form.locator('ion-input input')).toHaveValue('Notes');
   });
+
+  for (const { what, body, toast } of [
+    {
+      what: 'a refusal',
+      body: { status: 406, msg: 'A folder of that name exists' },
+      toast: 'A folder of that name exists',
+    },
+    {
+      what: 'an empty answer',
+      body: null,
+      toast: 'We are facing difficulties of fetching data from Server. Please try again later.',
+    },
+  ]) {
+    test(`${what} of the creation says why and keeps the typed name`, async ({ page }) => {
+      const screen = await openBrowser(page);
+      await screen.locator('.add-folder').click();
+      const form = shownPage(page);
+      await addFault({ path: 'employee/work_documents/create_folder', status: 200, body });
+      await form.locator('ion-input input').fill('Notes');
+      await form.locator('ion-footer .add-folder').click();
+      await expect(page.locator('ion-toast')).toContainText(toast);
+      await expect(page).toHaveURL(/\/add-homework-folder;data=/);
+      await expect(form.locator('ion-input input')).toHaveValue('Notes');
+    });
+  }
 });
 
 test.describe('coursework file upload', () => {
@@ -265,10 +294,18 @@ test.describe('coursework file upload', () => {
     return form;
   }
 
-  async function chooseFile(page: Page, form: Locator, name: string, mimeType: string) {
+  async function pickFile(
+    page: Page,
+    form: Locator,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ): Promise<void> {
     const chooser = page.waitForEvent('filechooser');
     await form.locator('.upload-file').click();
-    await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('%PDF-1.4 essay') });
+    await (await chooser).setFiles(file);
+  }
+
+  async function chooseFile(page: Page, form: Locator, name: string, mimeType: string) {
+    await pickFile(page, form, { name, mimeType, buffer: Buffer.from('%PDF-1.4 essay') });
     await expect(form.locator('ion-input').nth(2).locator('input')).toHaveValue(name);
   }
 
@@ -315,6 +352,65 @@ test.describe('coursework file upload', () => {
     await form.locator('ion-footer .add-homework').click();
     await expect(errorAlert(page)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await errorAlert(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(page).toHaveURL(/\/upload-homework;data=/);
     await expect(form.locator('ion-input').nth(2).locator('input')).toHaveValue('notes.txt');
+  });
+
+  test('refuses empty files and kinds outside the list, and shows names as they are spelled', async ({
+    page,
+  }) => {
+    const form = await openUpload(page);
+    const fileField = form.locator('ion-input').nth(2).locator('input');
+    const refusals = [
+      { name: 'empty.pdf', buffer: Buffer.alloc(0), toast: 'The file is empty' },
+      {
+        name: 'shell.php',
+        buffer: Buffer.from('<?php'),
+        toast: 'This kind of file cannot be uploaded',
+      },
+      {
+        name: '.htaccess',
+        buffer: Buffer.from('x'),
+        toast: 'This kind of file cannot be uploaded',
+      },
+      { name: 'README', buffer: Buffer.from('x'), toast: 'This kind of file cannot be uploaded' },
+      // Reads as "invoiceexe.pdf".
+      {
+        name: 'invoice\u202Efdp.exe',
+        buffer: Buffer.from('MZ'),
+        toast: 'This kind of file cannot be uploaded',
+      },
+    ];
+    for (const { name, buffer, toast } of refusals) {
+      await pickFile(page, form, { name, mimeType: 'application/pdf', buffer });
+      await expect(page.locator('ion-toast', { hasText: toast }).last()).toBeVisible();
+      await expect(fileField).toHaveValue('');
+    }
+    await pickFile(page, form, {
+      name: '\u2067essay\u2069.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF'),
+    });
+    await expect(fileField).toHaveValue('essay.pdf');
+    await form.locator('ion-footer .add-homework').click();
+    await expect(form.locator('.form-message')).toHaveText('Title is required');
+    expect(await simRequests({ path: 'employee/work_documents/upload_document' })).toHaveLength(0);
+  });
+
+  test('an upload the server refused says why and keeps the form', async ({ page }) => {
+    const form = await openUpload(page);
+    await form.locator('ion-input').first().locator('input').fill('Notes');
+    await chooseFile(page, form, 'notes.txt', 'text/plain');
+    await addFault({
+      path: 'employee/work_documents/upload_document',
+      status: 200,
+      body: { status: 406, msg: 'Folder is full' },
+    });
+    await form.locator('ion-footer .add-homework').click();
+    await expect(page.locator('ion-toast')).toContainText('Folder is full');
+    await expect(page).toHaveURL(/\/upload-homework;data=/);
+    await expect(form.locator('ion-input').nth(2).locator('input')).toHaveValue('notes.txt');
+    await expect(form.locator('ion-input').first().locator('input')).toHaveValue('Notes');
   });
 });

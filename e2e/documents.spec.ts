@@ -71,6 +71,19 @@ test.describe('contract documents', () => {
     await expect(popoverEntries(page)).toHaveText(['Email document', 'View document']);
   });
 
+  test('the signed PDF opens from the signing page in a window of its own; the app stays', async ({
+    page,
+  }) => {
+    await open(page);
+    await openRowMenu(page, cards(page).nth(1));
+    await popoverEntries(page).filter({ hasText: 'View document' }).click();
+    const frame = page.frameLocator('ion-modal app-view-file iframe');
+    const popup = page.waitForEvent('popup');
+    await frame.getByRole('link', { name: 'Open the signed PDF' }).click();
+    expect((await popup).url()).toMatch(/\.pdf$/);
+    await expect(page).toHaveURL(/\/sign-documents$/);
+  });
+
   test('closing the viewer without signing still reloads the list', async ({ page }) => {
     await open(page);
     await openRowMenu(page, cards(page).nth(1));
@@ -239,6 +252,17 @@ test.describe('useful documents', () => {
     await open(page);
     await expect(alertTitled(page, 'Error!')).toBeVisible();
     await expect(shownPage(page).getByText('No document found')).toBeVisible();
+  });
+
+  test('an answer other than 200 does not claim there are no documents', async ({ page }) => {
+    await addFault({
+      path: 'user/document/useful_document_list',
+      body: { status: 202, msg: 'Later' },
+    });
+    await open(page);
+    await waitForSimRequests({ path: 'user/document/useful_document_list' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shownPage(page).getByText('No document found')).toHaveCount(0);
   });
 
   test('a refused list shows its message', async ({ page }) => {

@@ -137,14 +137,17 @@ test.describe('forum list', () => {
     await expect(shownPage(page).getByText('No forum found')).toBeVisible();
   });
 
-  test('an answer other than 200 shows "No forum found" without a message', async ({ page }) => {
+  test('an answer other than 200 does not claim there are no forums', async ({ page }) => {
     await addFault({
       path: 'forum/listing',
       body: { status: 202, msg: 'Accepted', data: [post({})] },
     });
     await openList(page);
+    await waitForSimRequests({ path: 'forum/listing' });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(shownPage(page).getByText('No forum found')).toBeVisible();
+    await expect(shownPage(page).locator('ion-title')).toHaveText('Forum list');
+    await expect(shownPage(page).getByText('No forum found')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

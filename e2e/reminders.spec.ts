@@ -158,6 +158,15 @@ test.describe('reminder calendar', () => {
     await expect(screen.locator('.month-name')).toHaveText('Avril 2027');
   });
 
+  test('an answer other than 200 does not claim there are no reminders', async ({ page }) => {
+    await addFault({ path: LISTING, body: { status: 202, msg: 'Later' } });
+    const screen = await openCalendar(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen.locator('.no-record')).toHaveCount(0);
+    await screen.locator('ion-segment-button[value="past"]').click();
+    await expect(screen.locator('.no-record')).toHaveCount(0);
+  });
+
   test('a refused listing shows its message and "No reminder found" in both segments', async ({
     page,
   }) => {
@@ -258,22 +267,38 @@ test.describe('reminder form', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed create keeps the form filled for another try', async ({ page }) => {
-    await startAt(page, '/add-schedule-reminder');
-    const form = shownPage(page);
-    await waitForSimRequests({ method: 'GET', path: COURSES });
-    // The courses are in once the indicator of their request has closed.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await form.locator('ion-input').first().locator('input').fill('Retry me');
-    await form.locator('.course-field').click();
-    await page
-      .locator('ion-action-sheet')
-      .getByRole('radio', { name: 'First Aid at Work' })
-      .click();
-    await addFault({ path: CREATE, status: 500 });
-    await form.locator('ion-footer .add-reminder').click();
-    await expect(errorAlert(page)).toBeVisible();
-    await expect(form.locator('ion-input').first().locator('input')).toHaveValue('Retry me');
-    await expect(page).toHaveURL(/\/add-schedule-reminder$/);
-  });
+  for (const { what, fault, shown } of [
+    { what: 'a failed create', fault: { status: 500 }, shown: 'alert' },
+    {
+      what: 'a create the server refused',
+      fault: { status: 200, body: { status: 406, msg: 'Pick a later time' } },
+      shown: 'Pick a later time',
+    },
+  ]) {
+    test(`${what} keeps the form filled for another try`, async ({ page }) => {
+      await startAt(page, '/add-schedule-reminder');
+      const form = shownPage(page);
+      await waitForSimRequests({ method: 'GET', path: COURSES });
+      // The courses are in once the indicator of their request has closed.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await form.locator('ion-input').first().locator('input').fill('Retry me');
+      await form.locator('.course-field').click();
+      await page
+        .locator('ion-action-sheet')
+        .getByRole('radio', { name: 'First Aid at Work' })
+        .click();
+      await addFault({ path: CREATE, ...fault });
+      await form.locator('ion-footer .add-reminder').click();
+      if (shown === 'alert') {
+        await expect(errorAlert(page)).toBeVisible();
+        // "Try again" only closes the alert.
+        await errorAlert(page).getByRole('button', { name: 'Try again' }).click();
+        await expect(errorAlert(page)).toHaveCount(0);
+      } else {
+        await expect(page.locator('ion-toast')).toContainText(shown);
+      }
+      await expect(form.locator('ion-input').first().locator('input')).toHaveValue('Retry me');
+      await expect(page).toHaveURL(/\/add-schedule-reminder$/);
+    });
+  }
 });

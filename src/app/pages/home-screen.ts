@@ -1,17 +1,21 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
 
 import { HomeData, Invitation, Notice } from '../models/account';
+import { ApiResponse } from '../models/api-response';
 import { UserInfo } from '../models/user-info';
 import { GlobalService } from '../services/global/global.service';
 import { SessionService } from '../services/session.service';
 import { UserService } from '../services/user/user.service';
+import { homeDataOf } from '../shared/home-answer';
 import { HomeRecordField } from '../shared/home-record-patch';
 import { countsAsZero, isSet, listOf } from '../shared/loose-values';
 import { AppShellService } from '../shell/app-shell.service';
 import { HomeAnswerService } from '../shell/home-answer.service';
 import { injectInvitationAnswer } from '../shell/invitation-answer';
 import { injectLookUp } from '../shell/look-up';
+import { IndicatorChoice, injectScreenRequests } from '../shell/screen-request';
 
 /**
  * What both homes hold and do alike: the home answer and the user record, the
@@ -25,6 +29,7 @@ export abstract class HomeScreen<Row extends Invitation> {
   protected readonly shell = inject(AppShellService);
   protected readonly session = inject(SessionService);
   protected readonly answerInvitation = injectInvitationAnswer();
+  protected readonly requests = injectScreenRequests();
   private readonly navController = inject(NavController);
   private readonly homeAnswer = inject(HomeAnswerService);
 
@@ -46,6 +51,26 @@ export abstract class HomeScreen<Row extends Invitation> {
 
   protected navigatePage(url: string): void {
     void this.navController.navigateForward(url);
+  }
+
+  /**
+   * Loads the home answer; the rows of the last one go at once. Any answer shows the
+   * content, a status-200 one filled in.
+   */
+  protected loadHome(
+    indicator: IndicatorChoice,
+    request: Observable<ApiResponse<HomeData>> = this.userService.dashboard(),
+  ): void {
+    this.invitationData = [];
+    this.requests.run(request, {
+      indicator,
+      failure: 'handleError',
+      success: (answer) => {
+        this.isShowData = true;
+        this.applyHome(homeDataOf(answer.data));
+      },
+      refused: () => (this.isShowData = true),
+    });
   }
 
   /** Shows a status-200 answer; in no company and not approved, the invitations follow. */

@@ -181,6 +181,10 @@ describe('AppShellService', () => {
       },
       { what: 'an HTML 500', error: failure('<html>Server Error</html>', 500), text: serverText },
       { what: 'malformed JSON', error: failure({ text: '{"sta' }, 200), text: serverText },
+      // A 200 answer that refused a save is toasted the same way.
+      { what: 'a refusing answer', error: { status: 406, msg: 'Name taken' }, text: 'Name taken' },
+      { what: 'a refusal without msg', error: { status: '500', msg: '' }, text: serverText },
+      { what: 'an empty answer', error: null, text: serverText },
     ])('$what shows "$text", never an empty toast', async ({ error, text }) => {
       service.toastFailure(error);
       await settle();

@@ -1,16 +1,14 @@
 import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { Invitation, JoinRequestResponse } from '../models/account';
 import { UserService } from '../services/user/user.service';
 import { InFlight } from '../shared/in-flight';
-import { AppShellService } from './app-shell.service';
-import { underPleaseWait } from './please-wait';
+import { injectScreenRequests } from './screen-request';
 
 /**
  * Sends an accept or reject of one invitation under "Please wait..." and hands
- * the answer to `answered`; a failure goes to `handleError`. A tap while an
- * answer is on its way sends nothing.
+ * an accepted answer to `answered`; a failure goes to `handleError`. A tap while
+ * an answer is on its way, or is being acted on, sends nothing.
  */
 export type InvitationAnswer = (
   status: 'accept' | 'reject',
@@ -22,16 +20,14 @@ export type InvitationAnswer = (
 /** The invitation answer of the homes and the invitation list, taken in an injection context. */
 export function injectInvitationAnswer(): InvitationAnswer {
   const userService = inject(UserService);
-  const loadingController = inject(LoadingController);
-  const shell = inject(AppShellService);
+  const requests = injectScreenRequests();
   const answering = new InFlight();
   return (status, id, type, answered) => {
-    if (answering.busy) return;
-    underPleaseWait(loadingController, userService.joinRequest(status, id, type))
-      .pipe(answering.track())
-      .subscribe({
-        next: answered,
-        error: (error: unknown) => shell.handleError(error),
-      });
+    requests.run(userService.joinRequest(status, id, type), {
+      indicator: 'own',
+      guard: answering,
+      failure: 'handleError',
+      success: answered,
+    });
   };
 }

@@ -1,7 +1,7 @@
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { NEVER, Observable, Subject, Subscription, of, throwError } from 'rxjs';
 
-import { pleaseWait, underPleaseWait, withLoading } from './please-wait';
+import { pleaseWait, withLoading } from './please-wait';
 
 /** Lets promise chains run to their next wait. */
 async function settle(): Promise<void> {
@@ -204,14 +204,6 @@ describe('pleaseWait', () => {
     run(of('a', 'b'));
     await settle();
     expect(indicators.events).toEqual(['shown', 'closed', 'gone', 'answer', 'answer']);
-  });
-
-  it('underPleaseWait is the same road', async () => {
-    underPleaseWait(indicators.controller, of('ok')).subscribe(() =>
-      indicators.events.push('answer'),
-    );
-    await settle();
-    expect(indicators.events).toEqual(['shown', 'closed', 'gone', 'answer']);
   });
 });
 

@@ -1,13 +1,5 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
-import {
-  MonoTypeOperatorFunction,
-  Observable,
-  catchError,
-  concatMap,
-  defer,
-  finalize,
-  tap,
-} from 'rxjs';
+import { MonoTypeOperatorFunction, catchError, concatMap, defer, finalize, tap } from 'rxjs';
 
 import { LoadingService } from './loading.service';
 
@@ -80,14 +72,6 @@ export function pleaseWait<T>(loadingController: LoadingController): MonoTypeOpe
         finalize(close),
       );
     });
-}
-
-/** `request` under the screen's own indicator (see `pleaseWait`). */
-export function underPleaseWait<T>(
-  loadingController: LoadingController,
-  request: Observable<T>,
-): Observable<T> {
-  return request.pipe(pleaseWait(loadingController));
 }
 
 /**

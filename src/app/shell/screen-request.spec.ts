@@ -11,14 +11,17 @@ import { FakeLoadingController, FakeLoadingService } from './testing/screen-fake
 
 class ShellCalls {
   readonly calls: string[] = [];
+  /** What each toast was made of. */
+  readonly toasted: unknown[] = [];
   handleError(): void {
     this.calls.push('handleError');
   }
   handleSaveError(): void {
     this.calls.push('handleSaveError');
   }
-  toastFailure(): void {
+  toastFailure(error: unknown): void {
     this.calls.push('toast');
+    this.toasted.push(error);
   }
   logout(): void {
     this.calls.push('logout');
@@ -109,6 +112,23 @@ describe('ScreenRequests', () => {
     expect((called === 'success' ? success : refused).mock.calls).toEqual([[answer]]);
     expect((called === 'success' ? refused : success).mock.calls).toEqual([]);
   });
+
+  it.each([{ status: 406, msg: 'Title taken' }, { status: '500' }, null])(
+    'a refused save %o is toasted as the server sent it, and no failure road runs',
+    (answer) => {
+      const { requests, shell } = setUp();
+      const success = vi.fn();
+      requests.run(of(answer), {
+        indicator: 'none',
+        failure: 'saveError',
+        success,
+        refused: 'toast',
+      });
+      expect(shell.calls).toEqual(['toast']);
+      expect(shell.toasted).toEqual([answer]);
+      expect(success).not.toHaveBeenCalled();
+    },
+  );
 
   describe('the guard', () => {
     it('ignores a second call while the first is on its way', () => {

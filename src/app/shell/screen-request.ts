@@ -48,8 +48,12 @@ export interface RequestSteps<T> {
   failure: FailureRoad;
   /** An answer that passes the loose success test (`status` 200, as number or text). */
   success?: (answer: T) => void;
-  /** An answer with any other `status` (or none). Nothing happens by default. */
-  refused?: (answer: T) => void;
+  /**
+   * An answer with any other `status` (or none, or an empty body). Nothing happens by
+   * default; `'toast'` (a save the server did not take) toasts its `msg`, or the
+   * server-difficulties text when it has none, and leaves the screen as it is.
+   */
+  refused?: ((answer: T) => void) | 'toast';
   /** After the failure road, for what the screen itself does on a failure. */
   failed?: (failure: ApiFailure, error: unknown) => void;
 }
@@ -90,8 +94,10 @@ export class ScreenRequests {
     );
     return road.subscribe({
       next: (answer) => {
+        const { refused } = steps;
         if (isSuccess(answer)) steps.success?.(answer);
-        else steps.refused?.(answer);
+        else if (refused === 'toast') this.shell.toastFailure(answer);
+        else refused?.(answer);
       },
       error: (error: unknown) => {
         this.judge(steps.failure, error);

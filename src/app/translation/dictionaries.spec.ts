@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 293 English and 292 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(293);
-      expect(Object.keys(fr)).toHaveLength(292);
+    it('hold 295 English and 294 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(295);
+      expect(Object.keys(fr)).toHaveLength(294);
     });
 
     it('give every English key itself as its text', () => {

@@ -69,7 +69,19 @@ describe('AddHomeworkFolderPage', () => {
       .expectOne(CREATE)
       .flush({ status: 406, msg: 'Exists' }, { status: 406, statusText: 'Not Acceptable' });
     await settle(fixture);
-    expect(fakes.shell.errors).toHaveLength(1);
+    // A save's failure road: the alert offers to stay with the name kept.
+    expect(fakes.shell.saveErrors).toHaveLength(1);
     expect(fakes.nav.calls).toEqual([]);
+    expect(fixture.componentInstance['addFolderForm'].controls.title.value).toBe('Notes');
+  });
+
+  it('a 200 refusing the folder says why and keeps the name', async () => {
+    open(null);
+    await submit('Notes');
+    http.expectOne(CREATE).flush({ status: 406, msg: 'A folder of that name exists' });
+    await settle(fixture);
+    expect(fakes.shell.toasts).toEqual(['A folder of that name exists']);
+    expect(fakes.nav.calls).toEqual([]);
+    expect(fixture.componentInstance['addFolderForm'].controls.title.value).toBe('Notes');
   });
 });

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, folderOutline } from 'ionicons/icons';
@@ -9,10 +8,8 @@ import { arrowBack, folderOutline } from 'ionicons/icons';
 import { ParentFolder } from '../../models/work-document';
 import { folderIdOrRoot } from '../../services/work-document/folder-id';
 import { WorkDocumentService } from '../../services/work-document/work-document.service';
-import { AppShellService } from '../../shell/app-shell.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { InFlight } from '../../shared/in-flight';
-import { isSuccess } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { courseworkAddress } from '../../shared/coursework-address';
 
@@ -25,8 +22,7 @@ import { courseworkAddress } from '../../shared/coursework-address';
 export class AddHomeworkFolderPage {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly workDocumentService = inject(WorkDocumentService);
 
   private readonly parentFolderData = parseJsonObject<ParentFolder>(
@@ -51,15 +47,14 @@ export class AddHomeworkFolderPage {
       title: this.addFolderForm.getRawValue().title,
       folder_id: folderIdOrRoot(this.parentFolderData?.current_folder_id),
     };
-    this.workDocumentService
-      .addFolder(body)
-      .pipe(this.saving.track(), pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.back();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    // A refusal says why and a failure may be tried again: the name stays in the field.
+    this.requests.run(this.workDocumentService.addFolder(body), {
+      indicator: 'own',
+      guard: this.saving,
+      failure: 'saveError',
+      success: () => this.back(),
+      refused: 'toast',
+    });
   }
 
   protected back(): void {

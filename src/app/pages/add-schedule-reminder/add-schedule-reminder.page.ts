@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, checkmark, list, timeOutline } from 'ionicons/icons';
@@ -9,8 +8,7 @@ import { calendarOutline, checkmark, list, timeOutline } from 'ionicons/icons';
 import { LooseNumber } from '../../models/loose-value';
 import { NewReminder, ReminderCourse } from '../../models/reminder';
 import { ScheduleReminderService } from '../../services/schedule-reminder/schedule-reminder.service';
-import { AppShellService } from '../../shell/app-shell.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import {
   DateTimePickerService,
   PickerMode,
@@ -18,7 +16,7 @@ import {
 import { FieldMessageList } from '../../shared/field-messages/field-message';
 import { InFlight } from '../../shared/in-flight';
 import { toServerDate, toServerTime } from '../../shared/local-date';
-import { isSuccess, listOf } from '../../shared/loose-values';
+import { listOf } from '../../shared/loose-values';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -55,8 +53,7 @@ const PICKER_ROWS = [
 export class AddScheduleReminderPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly scheduleReminderService = inject(ScheduleReminderService);
   private readonly picker = inject(DateTimePickerService);
 
@@ -107,9 +104,12 @@ export class AddScheduleReminderPage implements OnInit {
     }
   }
 
-  /** An invalid form sends nothing and shows nothing new. */
+  /**
+   * An invalid form sends nothing and shows nothing new. A refusal says why and a failure
+   * may be tried again: the form stays as it was.
+   */
   protected addReminder(): void {
-    if (this.saving.busy || this.addScheduleReminderForm.invalid) return;
+    if (this.addScheduleReminderForm.invalid) return;
     const { title, course_id } = this.addScheduleReminderForm.getRawValue();
     const body: NewReminder = {
       title,
@@ -117,27 +117,21 @@ export class AddScheduleReminderPage implements OnInit {
       time: this.selectedTime,
       course_id: course_id ?? undefined,
     };
-    this.scheduleReminderService
-      .create(body)
-      .pipe(this.saving.track(), pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) void this.navController.back();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.scheduleReminderService.create(body), {
+      indicator: 'own',
+      guard: this.saving,
+      failure: 'saveError',
+      success: () => void this.navController.back(),
+      refused: 'toast',
+    });
   }
 
   private courseList(): void {
-    this.scheduleReminderService
-      .courseList()
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.courseListData = listOf<ReminderCourse>(answer.data);
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.scheduleReminderService.courseList(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => (this.courseListData = listOf<ReminderCourse>(answer.data)),
+    });
   }
 }
 

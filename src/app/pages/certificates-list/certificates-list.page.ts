@@ -11,10 +11,8 @@ import { GlobalService } from '../../services/global/global.service';
 import { SharedStorageService } from '../../services/shared-storage.service';
 import { ExamListRow, certificateRows } from '../../shared/exam-rows';
 import { byDepartment, sortedByDate } from '../../shared/list-narrowing';
-import { isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { AppShellService } from '../../shell/app-shell.service';
-import { LoadingService } from '../../shell/loading.service';
-import { withLoading } from '../../shell/please-wait';
+import { isSet, listOf } from '../../shared/loose-values';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { CertificateActionsService } from '../popover/certificate-actions.service';
 
 /** The answer as the screen holds it: the list shown and the departments. */
@@ -31,8 +29,7 @@ interface CertificateLists {
 })
 export class CertificatesListPage implements OnInit {
   private readonly courseService = inject(CourseService);
-  private readonly loadingService = inject(LoadingService);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly certificates = inject(CertificateActionsService);
   private readonly sharedStorage = inject(SharedStorageService);
 
@@ -62,16 +59,11 @@ export class CertificatesListPage implements OnInit {
   }
 
   protected certificateList(): void {
-    this.courseService
-      .certificateList()
-      .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.showAnswer(answer.data);
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.courseService.certificateList(), {
+      indicator: 'shared',
+      failure: 'handleError',
+      success: (answer) => this.showAnswer(answer.data),
+    });
   }
 
   protected filterApply(event: CustomEvent<SelectChangeEventDetail<LooseNumber>>): void {

@@ -138,6 +138,7 @@ describe('CourseDetailsPage', () => {
     call('startCourse');
     await settle(fixture);
     http.expectOne(api + 'start_course').flush({ status: 406, msg: 'no' });
+    await settle(fixture);
     call('startCourse');
     await settle(fixture);
     http

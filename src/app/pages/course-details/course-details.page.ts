@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { book, calendarOutline, checkmarkCircle } from 'ionicons/icons';
@@ -11,12 +10,11 @@ import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { NO_IMAGE } from '../../shared/course-card/course-card';
 import { InFlight } from '../../shared/in-flight';
-import { isSet, isSuccess, listOf } from '../../shared/loose-values';
+import { isSet, listOf } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { AppEventsService } from '../../shell/app-events.service';
-import { AppShellService } from '../../shell/app-shell.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 
 /** Which button the details show: start, the exam list under one of two labels, or none. */
 export type DetailsButton = 'start' | 'attendExam' | 'viewExam' | null;
@@ -47,9 +45,8 @@ interface SectionRow {
 })
 export class CourseDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly navController = inject(NavController);
-  private readonly shell = inject(AppShellService);
   private readonly courseService = inject(CourseService);
   private readonly events = inject(AppEventsService);
 
@@ -85,33 +82,30 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   }
 
   protected courseDetails(reference: Partial<CourseRef>): void {
-    this.courseService
-      .details(this.contextOf(reference.id))
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const data = answer.data;
-          this.courseDetailsData =
-            data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
-          this.refreshShown();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.courseService.details(this.contextOf(reference.id)), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        const data = answer.data;
+        this.courseDetailsData =
+          data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
+        this.refreshShown();
+      },
+    });
   }
 
   /** 1 marks, 0 unmarks; no indicator. Does nothing before the course has loaded. */
   protected favorites(isFavorite: 0 | 1): void {
     const course = this.courseDetailsData.course;
     if (!course) return;
-    this.courseService.favorites({ ...this.contextOf(course.id), isFavorite }).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
+    this.requests.run(this.courseService.favorites({ ...this.contextOf(course.id), isFavorite }), {
+      indicator: 'none',
+      failure: 'handleError',
+      success: () => {
         // The record of this screen object, also when the answer comes after it was left.
         course.is_favorite = !isSet(course.is_favorite);
         this.refreshShown();
       },
-      error: (error: unknown) => this.shell.handleError(error),
     });
   }
 
@@ -120,26 +114,24 @@ export class CourseDetailsPage implements OnInit, OnDestroy {
   }
 
   protected startCourse(): void {
-    if (this.starting.busy) return;
     const course = this.courseDetailsData.course;
     const reference = this.getParamsData;
-    this.courseService
-      .startCourse({
-        course_id: course?.id,
-        is_editable: reference.isEditable,
-        is_builder: reference.isBuilder,
-        assign_course_id: reference.assignCourseId,
-      })
-      .pipe(this.starting.track(), pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.courseDetailsData.is_start = true;
-          this.refreshShown();
-          this.sectionDetails(0);
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    const start = this.courseService.startCourse({
+      course_id: course?.id,
+      is_editable: reference.isEditable,
+      is_builder: reference.isBuilder,
+      assign_course_id: reference.assignCourseId,
+    });
+    this.requests.run(start, {
+      indicator: 'own',
+      guard: this.starting,
+      failure: 'handleError',
+      success: () => {
+        this.courseDetailsData.is_start = true;
+        this.refreshShown();
+        this.sectionDetails(0);
+      },
+    });
   }
 
   /** Opens the section player on the section at `position` (from 0), with every section's id. */

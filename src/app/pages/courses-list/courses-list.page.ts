@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SearchbarInputEventDetail, SelectChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -12,11 +11,9 @@ import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
 import { toServerDate } from '../../shared/local-date';
-import { isSuccess } from '../../shared/loose-values';
 import { AppEventsService } from '../../shell/app-events.service';
 import { DateTimePickerService } from '../../shell/date-time-picker/date-time-picker.service';
-import { AppShellService } from '../../shell/app-shell.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { RowActionsService } from '../popover/row-actions.service';
 import {
   CatalogueFilter,
@@ -45,9 +42,8 @@ function isRecord(value: unknown): value is CourseListData {
   standalone: false,
 })
 export class CoursesListPage implements OnInit, OnDestroy {
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly navController = inject(NavController);
-  private readonly shell = inject(AppShellService);
   private readonly courseService = inject(CourseService);
   private readonly rowActions = inject(RowActionsService);
   private readonly picker = inject(DateTimePickerService);
@@ -94,22 +90,19 @@ export class CoursesListPage implements OnInit, OnDestroy {
   }
 
   protected courseList(): void {
-    this.courseService
-      .list()
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const data = isRecord(answer.data) ? answer.data : {};
-          this.courseData = data;
-          this.tempCourseData = structuredClone(data);
-          this.tempData = structuredClone(data);
-          this.departments = Array.isArray(data.department) ? data.department : null;
-          this.hasLoaded = true;
-          this.refreshShown();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.courseService.list(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        const data = isRecord(answer.data) ? answer.data : {};
+        this.courseData = data;
+        this.tempCourseData = structuredClone(data);
+        this.tempData = structuredClone(data);
+        this.departments = Array.isArray(data.department) ? data.department : null;
+        this.hasLoaded = true;
+        this.refreshShown();
+      },
+    });
   }
 
   protected searchClick(event: CustomEvent<SearchbarInputEventDetail>): void {
@@ -171,11 +164,10 @@ export class CoursesListPage implements OnInit, OnDestroy {
 
   /** No indicator; the heart changes on a 200, on every record of the course. */
   protected favorites(item: CourseItem, isFavorite: 0 | 1): void {
-    this.courseService.favorites({ ...courseRefOf(item), isFavorite }).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.markFavorite(item.course_id, isFavorite);
-      },
-      error: (error: unknown) => this.shell.handleError(error),
+    this.requests.run(this.courseService.favorites({ ...courseRefOf(item), isFavorite }), {
+      indicator: 'none',
+      failure: 'handleError',
+      success: () => this.markFavorite(item.course_id, isFavorite),
     });
   }
 

@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
 
 import { Invitation, InvitationListResponse } from '../../models/account';
-import { homeDataOf } from '../../shared/home-answer';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeScreen } from '../home-screen';
 import { HomeRecordField } from '../../shared/home-record-patch';
-import { countsAsZero, isSet, isSuccess, listOf } from '../../shared/loose-values';
+import { countsAsZero, isSet, listOf } from '../../shared/loose-values';
 import { fileAddress } from '../../shared/server-address';
 
 /** One learning card; the six are shown or hidden together. */
@@ -73,29 +72,19 @@ export class DashboardPage extends HomeScreen<Invitation> {
 
   /** No indicator here: the header shows at once and the content follows the answer. */
   protected dashboard(): void {
-    this.invitationData = [];
-    this.userService.dashboard().subscribe({
-      next: (answer) => {
-        this.isShowData = true;
-        if (isSuccess(answer)) this.applyHome(homeDataOf(answer.data));
-      },
-      error: (error: unknown) => this.shell.handleError(error),
-    });
+    this.loadHome('none');
   }
 
   protected override invitationList(): void {
-    this.userService.invitationList().subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.showInvitations(answer);
-      },
-      error: (error: unknown) => this.shell.handleError(error),
+    this.requests.run(this.userService.invitationList(), {
+      indicator: 'none',
+      failure: 'handleError',
+      success: (answer) => this.showInvitations(answer),
     });
   }
 
   protected joinRequest(status: 'accept' | 'reject', id: Invitation['id']): void {
-    this.answerInvitation(status, id, '', (answer) => {
-      if (isSuccess(answer)) this.dashboard();
-    });
+    this.answerInvitation(status, id, '', () => this.dashboard());
   }
 
   private buildCards(): void {

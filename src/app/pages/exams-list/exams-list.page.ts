@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, refresh } from 'ionicons/icons';
@@ -10,12 +9,12 @@ import { arrowBack, refresh } from 'ionicons/icons';
 import { CourseRef } from '../../models/course';
 import { CourseExamEntry, CourseExamListing, ExamAttemptRef } from '../../models/exam';
 import { AppShellService } from '../../shell/app-shell.service';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { FileMailService } from '../../shell/file-mail.service';
-import { isSuccess, isSet, listOf } from '../../shared/loose-values';
+import { isSet, listOf } from '../../shared/loose-values';
 import { injectLookUp } from '../../shell/look-up';
-import { pleaseWait } from '../../shell/please-wait';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { ExamTag, MarkedExamEntry, examTag, isNonZero, markAttendable } from './exam-order';
@@ -31,7 +30,7 @@ export class ExamsListPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly alertController = inject(AlertController);
   private readonly lookUp = injectLookUp();
   private readonly courseService = inject(CourseService);
@@ -83,9 +82,10 @@ export class ExamsListPage implements OnInit, OnDestroy {
       isBuilder: ref.isBuilder,
       assignCourseId: ref.assignCourseId,
     });
-    request.pipe(pleaseWait(this.loadingController)).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
+    this.requests.run(request, {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
         const listing = answer.data ?? {};
         const examList = markAttendable(listOf<CourseExamEntry>(listing.exam_list));
         const attendable = examList.find((entry) => entry.isShowAttend === 1);
@@ -93,7 +93,6 @@ export class ExamsListPage implements OnInit, OnDestroy {
         this.courseData = { ...listing, exam_list: examList };
         this.courseDetailsData = listing.course_info ?? null;
       },
-      error: (error: unknown) => this.shell.handleError(error),
     });
   }
 
@@ -154,13 +153,13 @@ export class ExamsListPage implements OnInit, OnDestroy {
       is_builder: ref.isBuilder,
       assign_course_id: ref.assignCourseId,
     });
-    request.pipe(pleaseWait(this.loadingController)).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
+    this.requests.run(request, {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
         void this.shell.presentToast(String(answer.msg ?? ''));
         this.getExamList();
       },
-      error: (error: unknown) => this.shell.handleError(error),
     });
   }
 

@@ -1,13 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { AppShellService } from '../../shell/app-shell.service';
 import { UserService } from '../../services/user/user.service';
 import { InFlight } from '../../shared/in-flight';
-import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 
 interface ForgotPassForm {
   email: FormControl<string>;
@@ -21,8 +18,7 @@ interface ForgotPassForm {
 })
 export class ForgotPasswordPage {
   private readonly formBuilder = inject(FormBuilder);
-  private readonly loadingController = inject(LoadingController);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly navController = inject(NavController);
   private readonly userService = inject(UserService);
 
@@ -36,19 +32,14 @@ export class ForgotPasswordPage {
   private readonly sending = new InFlight();
 
   protected forgotPassword(): void {
-    if (this.sending.busy || this.forgotPassForm.invalid) return;
-    const body = this.forgotPassForm.getRawValue();
-    underPleaseWait(this.loadingController, this.userService.forgotPassword(body))
-      .pipe(this.sending.track())
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) void this.navController.navigateRoot('/login');
-        },
-        error: (error: unknown) => {
-          // Reset failures show the server's text whatever their status; nobody is signed out here.
-          this.shell.toastFailure(error);
-        },
-      });
+    if (this.forgotPassForm.invalid) return;
+    this.requests.run(this.userService.forgotPassword(this.forgotPassForm.getRawValue()), {
+      indicator: 'own',
+      guard: this.sending,
+      // Reset failures show the server's text whatever their status; nobody is signed out here.
+      failure: 'toast',
+      success: () => void this.navController.navigateRoot('/login'),
+    });
   }
 
   protected close(): void {

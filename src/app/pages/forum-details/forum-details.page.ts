@@ -1,16 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
 
 import { ForumPost } from '../../models/forum';
-import { AppShellService } from '../../shell/app-shell.service';
 import { ForumService } from '../../services/forum/forum.service';
 import { GlobalService } from '../../services/global/global.service';
 import { DEFAULT_AUTHOR_PICTURE, postPictureAddress } from '../../shared/forum-post';
 import { toMediumEnglishDate } from '../../shared/local-date';
-import { isSuccess } from '../../shared/loose-values';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { readPointInTime } from '../../shared/point-in-time';
 import { profilePictureAddress } from '../../shared/server-address';
 
@@ -47,8 +44,7 @@ function toForumView(post: ForumPost, imageURL: string): ForumView {
 })
 export class ForumDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly loadingController = inject(LoadingController);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly forumService = inject(ForumService);
 
   protected readonly imageURL = GlobalService.imageURL;
@@ -67,16 +63,14 @@ export class ForumDetailsPage implements OnInit, OnDestroy {
   }
 
   protected details(id: string): void {
-    this.forumService
-      .details(id)
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer) || !answer.data || typeof answer.data !== 'object') return;
-          this.forumData = answer.data;
-          this.view = toForumView(this.forumData, this.imageURL);
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.forumService.details(id), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        if (!answer.data || typeof answer.data !== 'object') return;
+        this.forumData = answer.data;
+        this.view = toForumView(this.forumData, this.imageURL);
+      },
+    });
   }
 }

@@ -1,14 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ForumPost } from '../../models/forum';
-import { AppShellService } from '../../shell/app-shell.service';
 import { ForumService } from '../../services/forum/forum.service';
 import { GlobalService } from '../../services/global/global.service';
 import { forumExcerpt, postPictureAddress } from '../../shared/forum-post';
-import { isSuccess, listOf } from '../../shared/loose-values';
-import { pleaseWait } from '../../shell/please-wait';
+import { listOf } from '../../shared/loose-values';
+import { injectScreenRequests } from '../../shell/screen-request';
 
 /** What one row shows, worked out once when the list arrives. */
 export interface ForumRow {
@@ -46,14 +44,15 @@ export function toForumRow(post: ForumPost, index: number, imageURL: string): Fo
   standalone: false,
 })
 export class ForumsListPage implements OnInit {
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly navController = inject(NavController);
-  private readonly shell = inject(AppShellService);
   private readonly forumService = inject(ForumService);
 
   protected readonly imageURL = GlobalService.imageURL;
   protected forumListData: ForumPost[] = [];
   protected rows: ForumRow[] = [];
+  /** False after an answer the server did not accept: no "No forum found" then. */
+  protected loaded = true;
 
   ngOnInit(): void {
     this.list();
@@ -61,19 +60,15 @@ export class ForumsListPage implements OnInit {
 
   /** Loaded once per screen: coming back from a post shows the list as it was. */
   protected list(): void {
-    this.forumService
-      .list()
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.forumListData = listOf<ForumPost>(answer.data);
-          this.rows = this.forumListData.map((post, index) =>
-            toForumRow(post, index, this.imageURL),
-          );
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.forumService.list(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        this.forumListData = listOf<ForumPost>(answer.data);
+        this.rows = this.forumListData.map((post, index) => toForumRow(post, index, this.imageURL));
+      },
+      refused: () => (this.loaded = false),
+    });
   }
 
   protected openPost(id: ForumPost['id']): void {

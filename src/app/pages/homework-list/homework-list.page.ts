@@ -1,22 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, ellipsisVertical, folderOutline } from 'ionicons/icons';
 
 import { LooseNumber } from '../../models/loose-value';
 import { CourseworkItem, ParentFolder } from '../../models/work-document';
-import { GlobalService } from '../../services/global/global.service';
-import { UserService } from '../../services/user/user.service';
-import { AppShellService } from '../../shell/app-shell.service';
 import { injectLookUp } from '../../shell/look-up';
-import { pleaseWait } from '../../shell/please-wait';
+import { FileMailService } from '../../shell/file-mail.service';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { WorkDocumentService } from '../../services/work-document/work-document.service';
-import { isSuccess, listOf } from '../../shared/loose-values';
+import { listOf } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
-import { fileAddress } from '../../shared/server-address';
 import { RemoveRowResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 import { courseworkAddress } from '../../shared/coursework-address';
@@ -37,14 +33,12 @@ interface HomeworkData {
 export class HomeworkListPage {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly alertController = inject(AlertController);
   private readonly lookUp = injectLookUp();
-  private readonly shell = inject(AppShellService);
   private readonly workDocumentService = inject(WorkDocumentService);
-  private readonly userService = inject(UserService);
+  private readonly fileMail = inject(FileMailService);
   private readonly rowActions = inject(RowActionsService);
-  private readonly imageURL = GlobalService.imageURL;
 
   private homeworkData: HomeworkData = {};
   protected parentFolder: ParentFolder | null = null;
@@ -64,18 +58,15 @@ export class HomeworkListPage {
   }
 
   protected list(id?: unknown): void {
-    this.workDocumentService
-      .list(id)
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.homeworkData = answer.data?.listing ?? {};
-          this.parentFolder = answer.data?.parent_folder ?? null;
-          this.showListing();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.workDocumentService.list(id), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        this.homeworkData = answer.data?.listing ?? {};
+        this.parentFolder = answer.data?.parent_folder ?? null;
+        this.showListing();
+      },
+    });
   }
 
   protected folderClick(id: LooseNumber | undefined): void {
@@ -133,36 +124,24 @@ export class HomeworkListPage {
   }
 
   protected sendFileIntoMail(path: string | undefined): void {
-    const address = fileAddress(path, this.imageURL);
-    this.userService
-      .sendInMail(address)
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) void this.shell.emailSentAlert(String(answer.msg ?? ''));
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.fileMail.sendFileIntoMail(path);
   }
 
   private remove(result: RemoveRowResult): void {
-    this.workDocumentService
-      .delete(result.id)
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const list = result.isFile ? 'files' : 'folder';
-          this.homeworkData = {
-            ...this.homeworkData,
-            [list]: listOf<CourseworkItem>(this.homeworkData[list]).filter(
-              (item) => item.id !== result.id,
-            ),
-          };
-          this.showListing();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.workDocumentService.delete(result.id), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: () => {
+        const list = result.isFile ? 'files' : 'folder';
+        this.homeworkData = {
+          ...this.homeworkData,
+          [list]: listOf<CourseworkItem>(this.homeworkData[list]).filter(
+            (item) => item.id !== result.id,
+          ),
+        };
+        this.showListing();
+      },
+    });
   }
 
   private showListing(): void {

@@ -94,11 +94,16 @@ describe('InvitationsListPage', () => {
     expect(rows().map((row) => row.name)).toEqual(['Gamma']);
   });
 
-  it('lists nothing and says nothing on a status other than 200', async () => {
-    await answerList({ ...threeInvitations, status: 406 });
-    expect(rows()).toEqual([]);
-    expect(fakes.shell.errors).toEqual([]);
-  });
+  it.each([{ ...threeInvitations, status: 406 }, null])(
+    'lists nothing and does not claim there are no invitations on %o',
+    async (answer) => {
+      http.expectOne({ method: 'GET', url: api + 'invitation' }).flush(answer);
+      await settle(fixture);
+      expect(rows()).toEqual([]);
+      expect(fakes.shell.errors).toEqual([]);
+      expect(element().textContent).not.toContain('No invitation found');
+    },
+  );
 
   it('hands a failed load to the shared handler and leaves the list empty', async () => {
     http

@@ -1,9 +1,7 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { Invitation, InvitationListResponse } from '../../models/account';
-import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
@@ -15,8 +13,8 @@ import {
   taggedInvitations,
 } from '../../shared/invitation-rows';
 import { storeJoinedCompany } from '../../services/joined-company';
-import { isSuccess, looseEquals } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shell/please-wait';
+import { looseEquals } from '../../shared/loose-values';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { injectInvitationAnswer } from '../../shell/invitation-answer';
 import { RowWindowComponent } from '../../shell/row-window.component';
 import { keepScrollOf } from '../../shell/scroll-keeper';
@@ -28,8 +26,7 @@ import { keepScrollOf } from '../../shell/scroll-keeper';
   standalone: false,
 })
 export class InvitationsListPage implements OnInit {
-  private readonly shell = inject(AppShellService);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly userService = inject(UserService);
   private readonly alertController = inject(AlertController);
   private readonly session = inject(SessionService);
@@ -40,6 +37,8 @@ export class InvitationsListPage implements OnInit {
   protected rows: InvitationRow[] = [];
   protected isJoin = false;
   protected isJoinRecruiter = false;
+  /** False after an answer the server did not accept: no "No invitation found" then. */
+  protected loaded = true;
   protected readonly imageURL = GlobalService.imageURL;
 
   /** The fixed height of a row in a long list, in pixels. */
@@ -54,13 +53,12 @@ export class InvitationsListPage implements OnInit {
   protected list(): void {
     this.invitationData = [];
     this.rows = [];
-    underPleaseWait(this.loadingController, this.userService.invitationList()).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.showInvitations(answer);
-      },
-      error: (error: unknown) => {
-        this.shell.handleError(error);
-      },
+    this.loaded = true;
+    this.requests.run(this.userService.invitationList(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => this.showInvitations(answer),
+      refused: () => (this.loaded = false),
     });
   }
 
@@ -87,7 +85,6 @@ export class InvitationsListPage implements OnInit {
     type: InvitationType,
   ): void {
     this.answerInvitation(status, id, type, (answer) => {
-      if (!isSuccess(answer)) return;
       // The reload empties the list; the user comes back to the rows they answered from.
       this.scrollKeeper.keep();
       this.list();

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -8,8 +7,6 @@ import { lockClosedOutline, logoGoogle } from 'ionicons/icons';
 import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { ApiResponse } from '../../models/api-response';
-import { AppShellService } from '../../shell/app-shell.service';
-import { LoadingService } from '../../shell/loading.service';
 import {
   DeviceFacts,
   DeviceFactsService,
@@ -19,8 +16,7 @@ import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { InFlight } from '../../shared/in-flight';
-import { isSuccess } from '../../shared/loose-values';
-import { pleaseWait, withLoading } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { PushTokenRegistrationService } from './push-token-registration.service';
 import { injectAppleSignIn } from '../../shell/apple-sign-in';
 
@@ -38,11 +34,9 @@ interface LoginForm {
 export class LoginPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly translate = inject(TranslateService);
   private readonly userService = inject(UserService);
-  private readonly loadingService = inject(LoadingService);
-  private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
@@ -75,21 +69,24 @@ export class LoginPage implements OnInit {
   }
 
   protected login(): void {
-    if (this.signingIn.busy || this.loginForm.invalid) return;
+    if (this.loginForm.invalid) return;
     const { email, password } = this.loginForm.getRawValue();
-    this.userService
-      .login({ email, password, fcm_token: this.pushToken(), is_web: false })
-      .pipe(this.signingIn.track(), withLoading(this.loadingService))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.completeSignIn(answer);
-        },
-        error: (error: unknown) => this.shell.toastFailure(error),
-      });
+    const request = this.userService.login({
+      email,
+      password,
+      fcm_token: this.pushToken(),
+      is_web: false,
+    });
+    // Sign-in failures show the server's text whatever their status; nobody is signed out here.
+    this.requests.run(request, {
+      indicator: 'shared',
+      guard: this.signingIn,
+      failure: 'toast',
+      success: (answer) => this.completeSignIn(answer),
+    });
   }
 
   protected googleLogin(): void {
-    if (this.signingIn.busy) return;
     this.sendSocialSignIn(
       defer(() => this.socialSignIn.signInWithGoogle()).pipe(
         switchMap((identity) =>
@@ -144,11 +141,11 @@ export class LoginPage implements OnInit {
    * signed out here.
    */
   private sendSocialSignIn(identifiedRequest: Observable<ApiResponse>): void {
-    identifiedRequest.pipe(pleaseWait(this.loadingController), this.signingIn.track()).subscribe({
-      next: (answer) => {
-        if (isSuccess(answer)) this.completeSignIn(answer);
-      },
-      error: (error: unknown) => this.shell.toastFailure(error),
+    this.requests.run(identifiedRequest, {
+      indicator: 'own',
+      guard: this.signingIn,
+      failure: 'toast',
+      success: (answer) => this.completeSignIn(answer),
     });
   }
 

@@ -2,14 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { Invitation, InvitationListResponse } from '../../models/account';
 import { FirstHomeAnswer } from '../../shell/first-home-answer';
-import { LoadingService } from '../../shell/loading.service';
-import { homeDataOf } from '../../shared/home-answer';
 import { HOME_ANSWER_PROVIDERS } from '../home-answer-providers';
 import { HomeScreen } from '../home-screen';
 import { HomeRecordField } from '../../shared/home-record-patch';
 import { InvitationType, TaggedInvitation, taggedInvitations } from '../../shared/invitation-rows';
-import { countsAsZero, isSet, isSuccess } from '../../shared/loose-values';
-import { withLoading } from '../../shell/please-wait';
+import { countsAsZero, isSet } from '../../shared/loose-values';
 
 /** One section card of the top-level home. */
 interface SectionCard {
@@ -45,7 +42,6 @@ const RECORD_FIELDS: readonly HomeRecordField[] = [
 })
 export class MainDashboardPage extends HomeScreen<TaggedInvitation> implements OnInit {
   protected readonly recordFields = RECORD_FIELDS;
-  private readonly loadingService = inject(LoadingService);
   private readonly firstHomeAnswer = inject(FirstHomeAnswer);
 
   protected blockData: SectionCard[] = [];
@@ -77,23 +73,20 @@ export class MainDashboardPage extends HomeScreen<TaggedInvitation> implements O
   }
 
   protected dashboard(): void {
-    this.invitationData = [];
     // The first entry after a start takes the answer the start asked for.
-    (this.firstHomeAnswer.take() ?? this.userService.dashboard())
-      .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (answer) => {
-          this.isShowData = true;
-          if (isSuccess(answer)) this.applyHome(homeDataOf(answer.data));
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.loadHome('shared', this.firstHomeAnswer.take() ?? undefined);
   }
 
   protected override invitationList(): void {
-    this.userService.invitationList().subscribe({
-      next: (answer) => this.showInvitations(answer),
-      error: (error: unknown) => this.shell.handleError(error),
+    // The rows show whatever the answer's status.
+    const show = (answer: InvitationListResponse | null) => {
+      if (answer) this.showInvitations(answer);
+    };
+    this.requests.run(this.userService.invitationList(), {
+      indicator: 'none',
+      failure: 'handleError',
+      success: show,
+      refused: show,
     });
   }
 
@@ -102,9 +95,7 @@ export class MainDashboardPage extends HomeScreen<TaggedInvitation> implements O
     id: Invitation['id'],
     type: InvitationType,
   ): void {
-    this.answerInvitation(status, id, type, (answer) => {
-      if (isSuccess(answer)) this.dashboard();
-    });
+    this.answerInvitation(status, id, type, () => this.dashboard());
   }
 
   /** Backs the sign-in up in the per-run store, before any home answer patches the record. */

@@ -11,10 +11,8 @@ import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { ExamListRow, examRows } from '../../shared/exam-rows';
 import { byDepartment, searchByTitle, sortedByDate } from '../../shared/list-narrowing';
-import { isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { AppShellService } from '../../shell/app-shell.service';
-import { LoadingService } from '../../shell/loading.service';
-import { withLoading } from '../../shell/please-wait';
+import { isSet, listOf } from '../../shared/loose-values';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { CertificateActionsService } from '../popover/certificate-actions.service';
 
 /** The three segments, named as the lists of the answer. */
@@ -49,8 +47,7 @@ function deepCopy(lists: ExamLists): ExamLists {
 export class MyExamPage {
   private readonly navController = inject(NavController);
   private readonly courseService = inject(CourseService);
-  private readonly loadingService = inject(LoadingService);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly certificates = inject(CertificateActionsService);
 
   protected readonly segments = EXAM_SEGMENTS;
@@ -95,21 +92,18 @@ export class MyExamPage {
   }
 
   protected myExam(): void {
-    this.courseService
-      .myExam()
-      .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const lists = examLists(answer.data);
-          this.examListData = lists;
-          this.tempExamListData = deepCopy(lists);
-          this.tempData = deepCopy(lists);
-          this.showDepartmentChoice();
-          this.buildRows();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.courseService.myExam(), {
+      indicator: 'shared',
+      failure: 'handleError',
+      success: (answer) => {
+        const lists = examLists(answer.data);
+        this.examListData = lists;
+        this.tempExamListData = deepCopy(lists);
+        this.tempData = deepCopy(lists);
+        this.showDepartmentChoice();
+        this.buildRows();
+      },
+    });
   }
 
   protected searchClick(event: CustomEvent<SearchbarInputEventDetail>): void {

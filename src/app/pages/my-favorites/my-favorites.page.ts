@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CourseItem } from '../../models/course';
@@ -7,9 +6,8 @@ import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
 import { CardMenuRequest } from '../../shell/course-grid/course-grid.component';
-import { isSet, isSuccess, listOf } from '../../shared/loose-values';
-import { AppShellService } from '../../shell/app-shell.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { isSet, listOf } from '../../shared/loose-values';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { RowActionsService } from '../popover/row-actions.service';
 
 /** The user's favourite courses as a grid; unmarking a card removes it without a new listing. */
@@ -20,31 +18,31 @@ import { RowActionsService } from '../popover/row-actions.service';
   standalone: false,
 })
 export class MyFavoritesPage implements OnInit {
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly navController = inject(NavController);
-  private readonly shell = inject(AppShellService);
   private readonly courseService = inject(CourseService);
   private readonly rowActions = inject(RowActionsService);
 
   protected favData: CourseItem[] = [];
   protected cards: CourseCard[] = [];
+  /** False after an answer the server did not accept: no "No favorite course found" then. */
+  protected loaded = true;
 
   ngOnInit(): void {
     this.favoritesList();
   }
 
   protected favoritesList(): void {
-    this.courseService
-      .favoritesList()
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.favData = listOf<CourseItem>(answer.data);
-          this.refreshShown();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.courseService.favoritesList(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        this.loaded = true;
+        this.favData = listOf<CourseItem>(answer.data);
+        this.refreshShown();
+      },
+      refused: () => (this.loaded = false),
+    });
   }
 
   /** Unmarks the card's course; on a 200 the card at that position goes. */
@@ -52,23 +50,21 @@ export class MyFavoritesPage implements OnInit {
     const position = this.favData.indexOf(card.item);
     if (position < 0) return;
     const item = card.item;
-    this.courseService
-      .favorites({
-        id: item.course_id,
-        isEditable: item.is_editable,
-        isBuilder: item.is_builder,
-        isFavorite: 0,
-        assignCourseId: item.assign_course_id,
-      })
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.favData = this.favData.filter((_, index) => index !== position);
-          this.refreshShown();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    const unmark = this.courseService.favorites({
+      id: item.course_id,
+      isEditable: item.is_editable,
+      isBuilder: item.is_builder,
+      isFavorite: 0,
+      assignCourseId: item.assign_course_id,
+    });
+    this.requests.run(unmark, {
+      indicator: 'own',
+      failure: 'handleError',
+      success: () => {
+        this.favData = this.favData.filter((_, index) => index !== position);
+        this.refreshShown();
+      },
+    });
   }
 
   protected courseView(item: CourseItem): void {

@@ -1,5 +1,4 @@
 import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
   ArcElement,
@@ -18,10 +17,8 @@ import {
 
 import { ChartSeries, ProgressData } from '../../models/account';
 import { UserService } from '../../services/user/user.service';
-import { isSuccess } from '../../shared/loose-values';
-import { AppShellService } from '../../shell/app-shell.service';
 import { injectChartSurfaces } from '../../shell/charts/chart-surfaces';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { barChartConfig, lineChartConfig, pieChartConfig } from './progress-charts';
 
 // Only what the three charts use, so the rest of the drawer stays out of the bundle.
@@ -47,8 +44,7 @@ Chart.register(
   standalone: false,
 })
 export class MyProgressPage {
-  private readonly loadingController = inject(LoadingController);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly userService = inject(UserService);
   private readonly translate = inject(TranslateService);
 
@@ -69,19 +65,16 @@ export class MyProgressPage {
 
   /** Any failure shows the server's text in a toast; the sign-in stays. */
   protected progress(): void {
-    this.userService
-      .progress()
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const data: ProgressData = answer.data ?? {};
-          this.createBarChart(data.first_chart);
-          this.createLineChart(data.second_chart);
-          this.createPieChart(data.third_chart);
-        },
-        error: (error: unknown) => this.shell.toastFailure(error),
-      });
+    this.requests.run(this.userService.progress(), {
+      indicator: 'own',
+      failure: 'toast',
+      success: (answer) => {
+        const data: ProgressData = answer.data ?? {};
+        this.createBarChart(data.first_chart);
+        this.createLineChart(data.second_chart);
+        this.createPieChart(data.third_chart);
+      },
+    });
   }
 
   protected createBarChart(series: ProgressData['first_chart']): void {

@@ -1,15 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Notice } from '../../models/account';
 import { UserInfo } from '../../models/user-info';
-import { AppShellService } from '../../shell/app-shell.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { InFlight } from '../../shared/in-flight';
-import { isSuccess } from '../../shared/loose-values';
-import { underPleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { NOTICE_HEADING_ID } from '../../shell/overlay-pages';
 
 /** The important notices, one at a time; each "Okay" tells the server before the next one shows. */
@@ -21,9 +18,8 @@ import { NOTICE_HEADING_ID } from '../../shell/overlay-pages';
 })
 export class NoticePage implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly userService = inject(UserService);
-  private readonly shell = inject(AppShellService);
   private readonly session = inject(SessionService);
 
   /** The home answer's notice list, handed in by the opener. */
@@ -45,19 +41,14 @@ export class NoticePage implements OnInit {
   }
 
   protected okayClick(id: Notice['notice_id']): void {
-    // A second tap before the answer would skip the next notice unseen.
-    if (this.confirming.busy) return;
-    underPleaseWait(this.loadingController, this.userService.seenNotice(id))
-      .pipe(this.confirming.track())
-      .subscribe({
-        next: (answer) => {
-          // Any other status keeps the same notice, so the next "Okay" resends its id.
-          if (isSuccess(answer)) void this.showNextNotice();
-        },
-        error: (error: unknown) => {
-          this.shell.handleError(error);
-        },
-      });
+    // A second tap before the answer would skip the next notice unseen. Any status other
+    // than 200 keeps the same notice, so the next "Okay" resends its id.
+    this.requests.run(this.userService.seenNotice(id), {
+      indicator: 'own',
+      guard: this.confirming,
+      failure: 'handleError',
+      success: () => void this.showNextNotice(),
+    });
   }
 
   private async showNextNotice(): Promise<void> {

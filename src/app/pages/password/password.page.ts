@@ -5,15 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { RegisterRequest } from '../../models/account-requests';
-import { AppShellService } from '../../shell/app-shell.service';
-import { LoadingService } from '../../shell/loading.service';
-import { withLoading } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { InFlight } from '../../shared/in-flight';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
-import { isSet, isSuccess } from '../../shared/loose-values';
+import { isSet } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { blankSeparatedPiece } from './blank-separated-piece';
@@ -41,8 +39,7 @@ export class PasswordPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly lookUp = injectLookUp();
   private readonly userService = inject(UserService);
-  private readonly loadingService = inject(LoadingService);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
 
@@ -67,38 +64,34 @@ export class PasswordPage implements OnInit, OnDestroy {
 
   protected login(): void {
     const form = this.loginForm;
-    if (this.submitting.busy || !form || form.invalid) return;
-    this.userService
-      .login({
-        email: this.infoEmail(),
-        password: form.getRawValue().password,
-        is_web: false,
-        fcm_token: this.storage.get(StoreKey.fcmToken) || '',
-      })
-      .pipe(withLoading(this.loadingService), this.submitting.track())
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
-          void this.navController.navigateRoot('/dashboard');
-        },
-        error: (error: unknown) => this.shell.toastFailure(error),
-      });
+    if (!form || form.invalid) return;
+    const request = this.userService.login({
+      email: this.infoEmail(),
+      password: form.getRawValue().password,
+      is_web: false,
+      fcm_token: this.storage.get(StoreKey.fcmToken) || '',
+    });
+    // Failures of this screen show the server's text whatever their status.
+    this.requests.run(request, {
+      indicator: 'shared',
+      guard: this.submitting,
+      failure: 'toast',
+      success: (answer) => {
+        this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
+        void this.navController.navigateRoot('/dashboard');
+      },
+    });
   }
 
   protected register(): void {
     const form = this.registerForm;
-    if (this.submitting.busy || !form || form.invalid) return;
-    this.userService
-      .register(this.registrationBody(form))
-      .pipe(withLoading(this.loadingService), this.submitting.track())
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) void this.navController.navigateRoot('/login');
-        },
-        // Failures of this screen show the server's text whatever their status.
-        error: (error: unknown) => this.shell.toastFailure(error),
-      });
+    if (!form || form.invalid) return;
+    this.requests.run(this.userService.register(this.registrationBody(form)), {
+      indicator: 'shared',
+      guard: this.submitting,
+      failure: 'toast',
+      success: () => void this.navController.navigateRoot('/login'),
+    });
   }
 
   protected close(): void {

@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppShellService } from '../../shell/app-shell.service';
 import { GlobalService } from '../../services/global/global.service';
+import { failureToastText } from '../../shared/failure-text';
 import { PopoverListFlag } from './popover-mode';
 import { PopoverResult } from './popover-result';
 import { PopoverComponent } from './popover.component';
@@ -39,6 +40,10 @@ function fakes() {
     shell: {
       logout: vi.fn<() => void>(),
       presentToast: vi.fn<(text: string) => Promise<void>>(async () => undefined),
+      /** As the real one: the failure's text, or the fallback text when it has none. */
+      toastFailure(error: unknown): void {
+        void this.presentToast(failureToastText(error, (key) => key));
+      },
     },
   };
 }
@@ -422,16 +427,24 @@ describe('PopoverComponent', () => {
       expect(fake.shell.presentToast).not.toHaveBeenCalled();
     });
 
-    it('a failure without a body still tells the user something', async () => {
-      const request = await ask('Mark as favorite', 1);
-      request.error(new ProgressEvent('error'));
-      await settle();
-      expect(fake.loadings[0].dismiss).toHaveBeenCalled();
-      expect(fake.shell.presentToast).toHaveBeenCalledWith(
-        'We are facing difficulties of fetching data from Server. Please try again later.',
-      );
-      expect(fake.popover.dismiss).not.toHaveBeenCalled();
-    });
+    it.each([
+      { name: 'no connection', status: 0, text: 'Check your internet connection' },
+      {
+        name: 'a server error page',
+        status: 502,
+        text: 'We are facing difficulties of fetching data from Server. Please try again later.',
+      },
+    ])(
+      'a failure without a body ($name) still tells the user something',
+      async ({ status, text }) => {
+        const request = await ask('Mark as favorite', 1);
+        request.error(new ProgressEvent('error'), { status, statusText: 'x' });
+        await settle();
+        expect(fake.loadings[0].dismiss).toHaveBeenCalled();
+        expect(fake.shell.presentToast).toHaveBeenCalledWith(text);
+        expect(fake.popover.dismiss).not.toHaveBeenCalled();
+      },
+    );
 
     it('closing the popover while the request runs drops it and closes the indicator', async () => {
       const request = await ask('Mark as favorite', 1);

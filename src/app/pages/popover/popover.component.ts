@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,21 +17,18 @@ import {
   mailOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import { CourseRef } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
-import { AppShellService } from '../../shell/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
-import { toApiFailure } from '../../shared/api-failure';
-import { isSet, isSuccess, looseEquals } from '../../shared/loose-values';
+import { isSet, looseEquals } from '../../shared/loose-values';
 import { InFlight } from '../../shared/in-flight';
 import { parseJsonObject } from '../../shared/safe-json';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { MODE_OF_FLAG, PopoverMode } from './popover-mode';
 import { PopoverResult } from './popover-result';
 import { PopoverRow } from './popover-row';
-import { injectLookUp } from '../../shell/look-up';
 
 /** One line of the menu. */
 interface PopoverEntry {
@@ -42,9 +38,6 @@ interface PopoverEntry {
   icon: string;
   choose: () => void;
 }
-
-const NO_ANSWER_TEXT =
-  'We are facing difficulties of fetching data from Server. Please try again later.';
 
 /**
  * The row-actions menu of the course, exam, certificate, document and coursework
@@ -59,11 +52,9 @@ const NO_ANSWER_TEXT =
 })
 export class PopoverComponent implements OnInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly navController = inject(NavController);
-  private readonly lookUp = injectLookUp();
   private readonly courseService = inject(CourseService);
-  private readonly shell = inject(AppShellService);
 
   /** The row as JSON text. */
   @Input() readonly data?: string;
@@ -78,7 +69,7 @@ export class PopoverComponent implements OnInit, OnDestroy {
   private mode = PopoverMode.COURSE;
   protected entries: PopoverEntry[] = [];
 
-  private favoriteRequest = Subscription.EMPTY;
+  private favoriteRequest: Subscription | null = null;
   /** A second tap on the favourite entry while its request runs is ignored. */
   private readonly favoriteInFlight = new InFlight();
 
@@ -101,7 +92,7 @@ export class PopoverComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.favoriteRequest.unsubscribe();
+    this.favoriteRequest?.unsubscribe();
   }
 
   private courseView(): void {
@@ -126,17 +117,22 @@ export class PopoverComponent implements OnInit, OnDestroy {
 
   /** 1 marks the course as a favourite, 0 unmarks it. */
   private favorites(isFavorite: 0 | 1): void {
-    if (this.favoriteInFlight.busy) return;
-    this.favoriteRequest = this.courseService
-      .favorites({ ...this.courseRef(), isFavorite })
-      .pipe(pleaseWait(this.loadingController), this.favoriteInFlight.track())
-      .subscribe({
-        next: (answer) => {
-          // Another status leaves the menu open and says nothing.
-          if (isSuccess(answer)) this.close(true);
+    const request = this.requests.run(
+      this.courseService.favorites({ ...this.courseRef(), isFavorite }),
+      {
+        indicator: 'own',
+        guard: this.favoriteInFlight,
+        // 401 ends the whole sign-in (a token left in the per-run store would be brought back
+        // by the course player); anything else toasts, and the menu stays open for another try.
+        failure: 'listLoadToast406',
+        // Another status leaves the menu open and says nothing.
+        success: () => this.close(true),
+        failed: (failure) => {
+          if (looseEquals(failure.status, 401)) this.close(undefined);
         },
-        error: (error: unknown) => this.favoriteFailed(error),
-      });
+      },
+    );
+    if (request) this.favoriteRequest = request;
   }
 
   private emailCertificate(url: string | undefined): void {
@@ -249,18 +245,6 @@ export class PopoverComponent implements OnInit, OnDestroy {
       isBuilder: this.courseData.is_builder,
       assignCourseId: this.courseData.assign_course_id,
     };
-  }
-
-  private favoriteFailed(error: unknown): void {
-    const failure = toApiFailure(error);
-    if (looseEquals(failure.status, 401)) {
-      // The whole sign-out: a token left in the per-run store would be brought back by the course player.
-      this.close(undefined);
-      this.shell.logout();
-      return;
-    }
-    // The menu stays open and can be used again.
-    void this.shell.presentToast(failure.msg || this.lookUp(NO_ANSWER_TEXT));
   }
 
   private close(result: PopoverResult): void {

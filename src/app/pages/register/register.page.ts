@@ -7,8 +7,7 @@ import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { SignInResponse } from '../../models/account';
 import { AppShellService } from '../../shell/app-shell.service';
-import { LoadingService } from '../../shell/loading.service';
-import { withLoading } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import {
   DeviceFacts,
   DeviceFactsService,
@@ -18,7 +17,6 @@ import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { InFlight } from '../../shared/in-flight';
-import { isSuccess } from '../../shared/loose-values';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
 import { injectAppleSignIn } from '../../shell/apple-sign-in';
 
@@ -40,7 +38,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly navController = inject(NavController);
   private readonly userService = inject(UserService);
-  private readonly loadingService = inject(LoadingService);
+  private readonly requests = injectScreenRequests();
   private readonly shell = inject(AppShellService);
   private readonly session = inject(SessionService);
   private readonly socialSignIn = inject(SocialSignInService);
@@ -72,33 +70,36 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   /** E-mail registration does not sign in: the sign-in screen follows. */
   protected register(): void {
-    if (this.signingUp.busy || this.registerForm.invalid) return;
+    if (this.registerForm.invalid) return;
     const { first_name, last_name, email, password, confirm_password } =
       this.registerForm.getRawValue();
-    this.userService
-      .register({
-        first_name,
-        last_name,
-        email,
-        password,
-        confirm_password,
-        group_type: 'employee',
-      })
-      .pipe(withLoading(this.loadingService), this.signingUp.track())
-      .subscribe({
-        next: (answer) => {
-          // An answer without a text (an empty body, for one) shows no empty toast.
-          if (typeof answer.msg === 'string' && answer.msg !== '') {
-            void this.shell.presentToast(answer.msg);
-          }
-          if (isSuccess(answer)) void this.navController.navigateRoot('/login');
-        },
-        error: (error: unknown) => this.shell.toastFailure(error),
-      });
+    const request = this.userService.register({
+      first_name,
+      last_name,
+      email,
+      password,
+      confirm_password,
+      group_type: 'employee',
+    });
+    this.requests.run(request, {
+      indicator: 'shared',
+      guard: this.signingUp,
+      failure: 'toast',
+      success: (answer) => {
+        this.toastMessageOf(answer);
+        void this.navController.navigateRoot('/login');
+      },
+      refused: (answer) => this.toastMessageOf(answer),
+    });
+  }
+
+  /** An answer without a text (an empty body, for one) shows no empty toast. */
+  private toastMessageOf(answer: { msg?: unknown } | null | undefined): void {
+    const text = answer?.msg;
+    if (typeof text === 'string' && text !== '') void this.shell.presentToast(text);
   }
 
   protected googleLogin(): void {
-    if (this.signingUp.busy) return;
     this.sendSocialSignIn(
       defer(() => this.socialSignIn.signInWithGoogle()).pipe(
         switchMap((identity) =>
@@ -142,13 +143,14 @@ export class RegisterPage implements OnInit, OnDestroy {
    * This screen shows the server's text whatever the failure; nobody is signed out here.
    */
   private sendSocialSignIn(identifiedRequest: Observable<SignInResponse>): void {
-    identifiedRequest.pipe(withLoading(this.loadingService), this.signingUp.track()).subscribe({
-      next: (answer) => {
-        if (!isSuccess(answer)) return;
+    this.requests.run(identifiedRequest, {
+      indicator: 'shared',
+      guard: this.signingUp,
+      failure: 'toast',
+      success: (answer) => {
         this.session.storeTokenAndUser(String(answer.token ?? ''), answer.data);
         void this.navController.navigateRoot('/main-dashboard');
       },
-      error: (error: unknown) => this.shell.toastFailure(error),
     });
   }
 }

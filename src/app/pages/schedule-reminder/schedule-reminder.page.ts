@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -8,11 +7,10 @@ import { add } from 'ionicons/icons';
 import { ReminderItem } from '../../models/reminder';
 import { GlobalService } from '../../services/global/global.service';
 import { ScheduleReminderService } from '../../services/schedule-reminder/schedule-reminder.service';
-import { AppShellService } from '../../shell/app-shell.service';
 import { injectLookUp } from '../../shell/look-up';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { toServerDate } from '../../shared/local-date';
-import { isSuccess, listOf } from '../../shared/loose-values';
+import { listOf } from '../../shared/loose-values';
 import { ReminderCard, reminderCards } from './reminder-cards';
 import { ReminderEvent, loadEvents, splitReminders } from './reminder-split';
 
@@ -26,9 +24,8 @@ type Segment = 'upcoming' | 'past';
 })
 export class ScheduleReminderPage {
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly lookUp = injectLookUp();
-  private readonly shell = inject(AppShellService);
   private readonly scheduleReminderService = inject(ScheduleReminderService);
   private readonly imageURL = GlobalService.imageURL;
 
@@ -42,6 +39,8 @@ export class ScheduleReminderPage {
   protected selectSegment: Segment = 'upcoming';
   private selectedDate: string | null = null;
   protected monthName = '';
+  /** False after an answer the server did not accept: no "No reminder found" then. */
+  protected loaded = true;
 
   constructor() {
     addIcons({ add });
@@ -52,20 +51,19 @@ export class ScheduleReminderPage {
   }
 
   protected list(): void {
-    this.scheduleReminderService
-      .list()
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          this.scheduleListData = listOf<ReminderItem>(answer.data);
-          const { upcoming, past } = splitReminders(this.scheduleListData, this.currentDate);
-          this.upcommingScheduleListData = reminderCards(upcoming, this.imageURL);
-          this.passedScheduleListData = reminderCards(past, this.imageURL);
-          this.eventSource = loadEvents(this.scheduleListData);
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.scheduleReminderService.list(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        this.loaded = true;
+        this.scheduleListData = listOf<ReminderItem>(answer.data);
+        const { upcoming, past } = splitReminders(this.scheduleListData, this.currentDate);
+        this.upcommingScheduleListData = reminderCards(upcoming, this.imageURL);
+        this.passedScheduleListData = reminderCards(past, this.imageURL);
+        this.eventSource = loadEvents(this.scheduleListData);
+      },
+      refused: () => (this.loaded = false),
+    });
   }
 
   protected addReminder(): void {

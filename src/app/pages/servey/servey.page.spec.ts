@@ -135,7 +135,8 @@ describe('ServeyPage', () => {
     await pressNext();
     http.expectOne(seenSurveyURL).flush(body, { status, statusText: 'Failed' });
     await settle(fixture);
-    expect(fakes.shell.errors).toHaveLength(1);
+    // A save's failure road: the alert offers to stay with the answers kept.
+    expect(fakes.shell.saveErrors).toHaveLength(1);
     expect(fakes.loadingController.openCount).toBe(0);
     expect(element().querySelector('.question-area')).toBeNull();
     expect(element().querySelector('.thank-you')).toBeNull();
@@ -152,13 +153,14 @@ describe('ServeyPage', () => {
     expect(element().querySelector('.thank-you')).not.toBeNull();
   });
 
-  it('an answer other than 200 hides the indicator and lets the user send again', async () => {
+  it('an answer other than 200 says why, hides the indicator and lets the user send again', async () => {
     await open({ survey_id: 7, survey_details: [question(1, ['Yes'])] });
     await choose('1');
     await pressNext();
     http.expectOne(seenSurveyURL).flush({ status: 202, msg: 'Later' });
     await settle(fixture);
     expect(fakes.shell.errors).toHaveLength(0);
+    expect(fakes.shell.toasts).toEqual(['Later']);
     expect(element().querySelector('.thank-you')).toBeNull();
     expect(next().disabled).toBe(false);
   });

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RadioGroupChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -14,11 +13,11 @@ import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { UserService } from '../../services/user/user.service';
 import { InFlight } from '../../shared/in-flight';
-import { isSet, isSuccess, listOf } from '../../shared/loose-values';
+import { isSet, listOf } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 import { AppShellService } from '../../shell/app-shell.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { QuestionOption, optionsOf } from '../../shared/question-options/question-options';
 import { surveyAnswers } from './survey-answers';
 
@@ -42,7 +41,7 @@ export class ServeyPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly userService = inject(UserService);
   private readonly session = inject(SessionService);
   private readonly shell = inject(AppShellService);
@@ -117,19 +116,18 @@ export class ServeyPage implements OnInit {
       answer: this.passData,
       survey_id: this.surveyData?.survey_id,
     };
-    this.userService
-      .seenSurvey(body)
-      .pipe(this.sending.track(), pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.isExamFinish = true;
-          else this.isBtnDisabled = false;
-        },
-        error: (error: unknown) => {
-          this.isBtnDisabled = false;
-          this.shell.handleError(error);
-        },
-      });
+    // A refusal says why and a failure may be tried again; the answers stay for "Next".
+    this.requests.run(this.userService.seenSurvey(body), {
+      indicator: 'own',
+      guard: this.sending,
+      failure: 'saveError',
+      success: () => (this.isExamFinish = true),
+      refused: (answer) => {
+        this.isBtnDisabled = false;
+        this.shell.toastFailure(answer);
+      },
+      failed: () => (this.isBtnDisabled = false),
+    });
   }
 
   protected goHome(): void {

@@ -1,12 +1,9 @@
 import { Component, ElementRef, OnInit, inject, viewChildren } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AppShellService } from '../../shell/app-shell.service';
-import { LoadingService } from '../../shell/loading.service';
 import { SessionService } from '../../services/session.service';
-import { withLoading } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { UserService } from '../../services/user/user.service';
-import { isSuccess } from '../../shared/loose-values';
 import { LanguageRow } from './language-row';
 
 @Component({
@@ -19,8 +16,7 @@ export class SettingsPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionService);
   private readonly userService = inject(UserService);
-  private readonly loadingService = inject(LoadingService);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
 
   protected languageData: LanguageRow[] = [
     { label: 'English', code: 'en', isChecked: false },
@@ -48,15 +44,11 @@ export class SettingsPage implements OnInit {
     this.selectedLanguage = row.code;
     this.translate.use(row.code);
     this.session.setLanguage(row.code);
-    this.userService
-      .changeLanguage(row.code)
-      .pipe(withLoading(this.loadingService))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.keepLanguage();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.userService.changeLanguage(row.code), {
+      indicator: 'shared',
+      failure: 'handleError',
+      success: () => this.keepLanguage(),
+    });
   }
 
   /**

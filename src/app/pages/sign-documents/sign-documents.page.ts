@@ -1,17 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { SignDocument } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { UserService } from '../../services/user/user.service';
 import { InFlight } from '../../shared/in-flight';
-import { isSet, isSuccess } from '../../shared/loose-values';
+import { isSet } from '../../shared/loose-values';
 import { fileAddress } from '../../shared/server-address';
-import { AppShellService } from '../../shell/app-shell.service';
 import { capitalizedWords } from '../../shell/capitalized-words';
 import { FileMailService } from '../../shell/file-mail.service';
 import { FileViewerService } from '../../shell/file-viewer.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { PopoverResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 
@@ -43,8 +41,7 @@ export function toSignDocumentRow(entry: SignDocument, index: number): SignDocum
   standalone: false,
 })
 export class SignDocumentsPage implements OnInit {
-  private readonly loadingController = inject(LoadingController);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly userService = inject(UserService);
   private readonly rowActions = inject(RowActionsService);
   private readonly fileViewer = inject(FileViewerService);
@@ -53,7 +50,10 @@ export class SignDocumentsPage implements OnInit {
   private readonly opening = new InFlight();
 
   protected signDocumentData: SignDocument[] = [];
-  /** null after a success without a list: neither cards nor the empty text. */
+  /**
+   * null after a success without a list, or an answer the server did not accept: neither
+   * cards nor the empty text.
+   */
   protected rows: SignDocumentRow[] | null = [];
 
   ngOnInit(): void {
@@ -61,18 +61,16 @@ export class SignDocumentsPage implements OnInit {
   }
 
   protected signDocumentList(): void {
-    this.userService
-      .signDocumentList()
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const list = Array.isArray(answer.data) ? answer.data : null;
-          this.signDocumentData = list ?? [];
-          this.rows = list && list.map((entry, index) => toSignDocumentRow(entry, index));
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.userService.signDocumentList(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        const list = Array.isArray(answer.data) ? answer.data : null;
+        this.signDocumentData = list ?? [];
+        this.rows = list && list.map((entry, index) => toSignDocumentRow(entry, index));
+      },
+      refused: () => (this.rows = null),
+    });
   }
 
   protected async presentPopover(event: Event, entry: SignDocument): Promise<void> {
@@ -89,18 +87,16 @@ export class SignDocumentsPage implements OnInit {
 
   /** Signing and viewing ask for the same page; only the viewer's title differs. */
   protected signatureDocument(id: unknown, name: string): void {
-    if (this.opening.busy) return;
-    this.userService
-      .signatureDocument(id)
-      .pipe(this.opening.track(), pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const url = answer.data?.url;
-          void this.openUrl(typeof url === 'string' ? url : '', name);
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.userService.signatureDocument(id), {
+      indicator: 'own',
+      guard: this.opening,
+      failure: 'handleError',
+      success: (answer) => {
+        const url = answer.data?.url;
+        void this.openUrl(typeof url === 'string' ? url : '', name);
+      },
+      refused: 'toast',
+    });
   }
 
   /** Whatever happened in the page, the list is loaded again once the viewer closes. */

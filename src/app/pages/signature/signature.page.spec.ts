@@ -137,7 +137,8 @@ describe('SignaturePage', () => {
       { status: 406, statusText: 'x' },
     );
     await settle(fixture);
-    expect(fakes.shell.errors).toHaveLength(1);
+    // A save's failure road: the alert offers to stay with the drawing kept.
+    expect(fakes.shell.saveErrors).toHaveLength(1);
     expect(fakes.loadingController.openCount).toBe(0);
     expect(fakes.nav.calls).toEqual([]);
 

@@ -1,16 +1,14 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ExamAnswers, ExamSubmission } from '../../models/exam';
 import { AppShellService } from '../../shell/app-shell.service';
 import { CourseService } from '../../services/course/course.service';
 import { InFlight } from '../../shared/in-flight';
-import { isSet, isSuccess } from '../../shared/loose-values';
 import { injectLookUp } from '../../shell/look-up';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { parseJsonObject } from '../../shared/safe-json';
 import { SignaturePadComponent, SignaturePadOptions } from './signature-pad.component';
 
@@ -28,7 +26,7 @@ export class SignaturePage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
   private readonly lookUp = injectLookUp();
   private readonly courseService = inject(CourseService);
   private readonly shell = inject(AppShellService);
@@ -85,20 +83,14 @@ export class SignaturePage implements OnInit, AfterViewInit {
       ...(this.resultData as ExamAnswers),
       signature: this.signaturePad?.toDataURL() ?? '',
     };
-    this.courseService
-      .questionListCompleted(submission)
-      .pipe(pleaseWait(this.loadingController), this.submitting.track())
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) {
-            this.openResult(answer.data);
-          } else if (typeof answer?.msg === 'string' && isSet(answer.msg)) {
-            // The sheet was not taken: say why; the drawing stays for another try.
-            void this.shell.presentToast(answer.msg);
-          }
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    // A sheet that was not taken, or a failure, keeps the drawing for another try.
+    this.requests.run(this.courseService.questionListCompleted(submission), {
+      indicator: 'own',
+      guard: this.submitting,
+      failure: 'saveError',
+      success: (answer) => this.openResult(answer.data),
+      refused: 'toast',
+    });
   }
 
   private openResult(result: unknown): void {

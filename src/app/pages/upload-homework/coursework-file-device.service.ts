@@ -21,11 +21,12 @@ export class CourseworkFileDevice {
   /**
    * The web view's file chooser is the system document picker on iOS. The file
    * is copied into the app's cache as "doc." + extension, the name the upload
-   * carries on every road. Resolves null when the pick is cancelled.
+   * carries on every road. Resolves null when the pick is cancelled or `admit` refuses
+   * the file, which it does before the file is read.
    */
-  async pickDocument(): Promise<PickedDocument | null> {
+  async pickDocument(admit: (file: File) => boolean): Promise<PickedDocument | null> {
     const file = await chooseFile();
-    if (!file) return null;
+    if (!file || !admit(file)) return null;
     const { uri } = await Filesystem.writeFile({
       path: 'coursework/' + cacheName(file.name),
       data: await base64Of(file),

@@ -12,16 +12,26 @@ import { CourseworkFileDevice, PickedDocument } from './coursework-file-device.s
 import { UploadHomeworkPageModule } from './upload-homework.module';
 import { UploadHomeworkPage } from './upload-homework.page';
 
+/** A scripted pick: the copy, and the chosen file's size (10 bytes unless given). */
+type ScriptedPick = PickedDocument & { size?: number };
+
 /** The iOS road's device services: a scripted pick and a recorded upload. */
 class FakeFileDevice implements Pick<CourseworkFileDevice, 'pickDocument' | 'upload'> {
-  picks: (PickedDocument | null | Error)[] = [];
+  picks: (ScriptedPick | null | Error)[] = [];
   readonly uploads: UploadFileOptions[] = [];
+  /** How many picked files were read for upload (admitted). */
+  read = 0;
   answer: UploadFileResult | Error = { bytesSent: 1, responseCode: '200', response: '' };
 
-  async pickDocument(): Promise<PickedDocument | null> {
+  async pickDocument(admit: (file: File) => boolean): Promise<PickedDocument | null> {
     const next = this.picks.shift() ?? null;
     if (next instanceof Error) throw next;
-    return next;
+    if (!next) return null;
+    const { size = 10, ...picked } = next;
+    const file = new File([new Uint8Array(size)], picked.name, { type: picked.type });
+    if (!admit(file)) return null;
+    this.read++;
+    return picked;
   }
 
   async upload(options: UploadFileOptions): Promise<UploadFileResult> {
@@ -140,9 +150,36 @@ describe('UploadHomeworkPage on iOS', () => {
     await typeTitle('Report');
     await tap('.upload-file');
     await tap('ion-footer .add-homework');
-    expect(fakes.shell.errors).toHaveLength(1);
+    // A save's failure: the alert lets the user stay with the form.
+    expect(fakes.shell.saveErrors).toHaveLength(1);
     expect(fakes.loadingController.openCount).toBe(0);
     expect(fakes.nav.calls).toEqual([]);
+    expect(fixture.componentInstance['uploadHomeworkForm'].controls.file.value).toBe('r.pdf');
+  });
+
+  it.each([
+    { pick: { name: 'empty.pdf', size: 0 }, toast: 'The file is empty' },
+    { pick: { name: 'shell.php' }, toast: 'This kind of file cannot be uploaded' },
+    { pick: { name: 'movie.mp4' }, toast: 'This kind of file cannot be uploaded' },
+    { pick: { name: 'invoice\u202Efdp.exe' }, toast: 'This kind of file cannot be uploaded' },
+  ])('refuses $pick.name before reading it, keeps the earlier file', async ({ pick, toast }) => {
+    await open(JSON.stringify(folder));
+    device.picks = [
+      { path: 'file:///a/doc.pdf', name: 'first.pdf', type: 'application/pdf' },
+      { path: 'file:///a/doc', type: '', ...pick },
+    ];
+    await tap('.upload-file');
+    await tap('.upload-file');
+    expect(device.read).toBe(1);
+    expect(fakes.shell.toasts).toEqual([toast]);
+    expect(fixture.componentInstance['uploadHomeworkForm'].controls.file.value).toBe('first.pdf');
+  });
+
+  it('shows a name with direction controls as it is spelled', async () => {
+    await open(null);
+    device.picks = [{ path: 'file:///a/doc.pdf', name: '\u2067essay\u2069.pdf', type: '' }];
+    await tap('.upload-file');
+    expect(fixture.componentInstance['uploadHomeworkForm'].controls.file.value).toBe('essay.pdf');
   });
 
   it('sends nothing without a title and a file, and shows only their messages', async () => {
@@ -156,13 +193,14 @@ describe('UploadHomeworkPage on iOS', () => {
 
 describe('UploadHomeworkPage in a browser', () => {
   let fixture: ComponentFixture<UploadHomeworkPage>;
+  let fakes: ScreenFakes;
   let http: HttpTestingController;
 
   const change = (files: File[]): Event => ({ target: { files } }) as unknown as Event;
 
   beforeEach(async () => {
     localStorage.clear();
-    ({ fixture, http } = openScreen(UploadHomeworkPage, UploadHomeworkPageModule, {
+    ({ fixture, fakes, http } = openScreen(UploadHomeworkPage, UploadHomeworkPageModule, {
       providers: [{ provide: CourseworkFileDevice, useValue: null }],
     }));
     await settle(fixture);
@@ -188,5 +226,20 @@ describe('UploadHomeworkPage in a browser', () => {
     request.flush({ status: 406, msg: 'Refused' });
     await settle(fixture);
     expect(page['uploadHomeworkForm'].controls.file.value).toBe('essay.docx');
+    expect(fakes.shell.toasts).toEqual(['Refused']);
+  });
+
+  it.each([
+    { file: new File([], 'empty.pdf'), toast: 'The file is empty' },
+    { file: new File(['<?php'], 'shell.php'), toast: 'This kind of file cannot be uploaded' },
+    { file: new File(['x'], '.htaccess'), toast: 'This kind of file cannot be uploaded' },
+  ])('refuses $file.name with a message and sends nothing', async ({ file, toast }) => {
+    const page = fixture.componentInstance;
+    page['customeFileInput'](change([file]));
+    page['uploadHomeworkForm'].controls.title.setValue('Essay');
+    page['addHomework']();
+    await settle(fixture);
+    expect(fakes.shell.toasts).toEqual([toast]);
+    expect(page['uploadHomeworkForm'].controls.file.value).toBe('');
   });
 });

@@ -1,11 +1,10 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { defer } from 'rxjs';
+import { defer, map } from 'rxjs';
 
 import { ApiResponse } from '../../models/api-response';
 import { LooseNumber } from '../../models/loose-value';
@@ -15,16 +14,19 @@ import { StorageService, StoreKey } from '../../services/storage.service';
 import { uploadDocForm } from '../../services/work-document/upload-doc-form';
 import { WorkDocumentService } from '../../services/work-document/work-document.service';
 import { AppShellService } from '../../shell/app-shell.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectLookUp } from '../../shell/look-up';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { courseworkAddress } from '../../shared/coursework-address';
 import { InFlight } from '../../shared/in-flight';
-import { isSet, isSuccess } from '../../shared/loose-values';
+import { isSet } from '../../shared/loose-values';
 import { nativeUploadFailureBody } from '../../shared/native-upload-failure';
 import { parseJsonObject } from '../../shared/safe-json';
 import { CourseworkFileDevice, PickedDocument } from './coursework-file-device.service';
-
-/** The kinds the file chooser offers. */
-const ACCEPTED_KINDS = '.xlsx,.xls,image/*,.doc,.docx,.ppt,.pptx,.txt,.pdf';
+import {
+  ACCEPTED_KINDS,
+  courseworkFileRefusal,
+  withoutBidiControls,
+} from './coursework-file-check';
 
 @Component({
   selector: 'app-upload-homework',
@@ -35,7 +37,8 @@ const ACCEPTED_KINDS = '.xlsx,.xls,image/*,.doc,.docx,.ppt,.pptx,.txt,.pdf';
 export class UploadHomeworkPage {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly requests = injectScreenRequests();
+  private readonly lookUp = injectLookUp();
   private readonly shell = inject(AppShellService);
   private readonly storage = inject(StorageService);
   private readonly workDocumentService = inject(WorkDocumentService);
@@ -76,10 +79,10 @@ export class UploadHomeworkPage {
     }
   }
 
-  /** A change without a file (a cancelled choice) keeps the earlier one. */
+  /** A change without a file (a cancelled choice), or a refused one, keeps the earlier one. */
   protected customeFileInput(event: Event): void {
     const file = (event.target as HTMLInputElement | null)?.files?.[0];
-    if (file) this.choose(file, file.name);
+    if (file && this.admit(file)) this.choose(file, file.name);
   }
 
   protected addHomework(): void {
@@ -111,7 +114,7 @@ export class UploadHomeworkPage {
   private async pickOnIos(): Promise<void> {
     let picked: PickedDocument | null;
     try {
-      picked = await this.device.pickDocument();
+      picked = await this.device.pickDocument((file) => this.admit(file));
     } catch (error: unknown) {
       console.warn('No document picked', error);
       return;
@@ -119,24 +122,31 @@ export class UploadHomeworkPage {
     if (picked) this.choose(picked, picked.name);
   }
 
+  /** An empty file, or one of a kind outside the accepted list, is refused with a message. */
+  private admit(file: { name: string; size: number }): boolean {
+    const refusal = courseworkFileRefusal(file);
+    if (refusal !== null) void this.shell.presentToast(this.lookUp(refusal));
+    return refusal === null;
+  }
+
+  /** The name is shown with its direction controls taken out, so it reads as it is spelled. */
   private choose(file: File | PickedDocument, name: string): void {
     this.selectedFile = file;
-    this.sourceFileName = name;
+    this.sourceFileName = withoutBidiControls(name);
     const field = this.uploadHomeworkForm.controls.file;
-    field.setValue(name);
+    field.setValue(this.sourceFileName);
     field.markAsDirty();
   }
 
+  /** A refusal says why and a failure may be tried again: the form stays as it was. */
   private uploadAsForm(form: FormData): void {
-    this.workDocumentService
-      .uploadDoc(form)
-      .pipe(this.uploading.track(), pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (isSuccess(answer)) this.back();
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.workDocumentService.uploadDoc(form), {
+      indicator: 'own',
+      guard: this.uploading,
+      failure: 'saveError',
+      success: () => this.back(),
+      refused: 'toast',
+    });
   }
 
   /** An answer that is not JSON, like a failed transfer, gets the error alert. */
@@ -147,19 +157,20 @@ export class UploadHomeworkPage {
       folderId,
       title,
     );
-    defer(() => this.device.upload(options))
-      .pipe(this.uploading.track(), pleaseWait(this.loadingController))
-      .subscribe({
-        next: (result) => {
-          const answer = parseJsonObject<ApiResponse>(result.response);
-          if (!answer) {
-            this.shell.handleError(null);
-          } else if (isSuccess(answer)) {
-            this.back();
-          }
-        },
-        error: (error: unknown) => this.shell.handleError(nativeUploadFailureBody(error) ?? error),
-      });
+    const upload = defer(() => this.device.upload(options)).pipe(
+      map((result) => {
+        const answer = parseJsonObject<ApiResponse>(result.response);
+        if (!answer) throw new Error('The upload answer is not JSON');
+        return answer;
+      }),
+    );
+    this.requests.run(upload, {
+      indicator: 'own',
+      guard: this.uploading,
+      failure: (error) => this.shell.handleSaveError(nativeUploadFailureBody(error) ?? error),
+      success: () => this.back(),
+      refused: 'toast',
+    });
   }
 }
 

@@ -1,17 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { UsefulDocument } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { UserService } from '../../services/user/user.service';
 import { documentViewerAddress } from '../../shared/document-viewer-address';
-import { isSuccess } from '../../shared/loose-values';
 import { fileAddress } from '../../shared/server-address';
-import { AppShellService } from '../../shell/app-shell.service';
 import { capitalizedWords } from '../../shell/capitalized-words';
 import { FileMailService } from '../../shell/file-mail.service';
 import { InAppBrowserService } from '../../shell/in-app-browser.service';
-import { pleaseWait } from '../../shell/please-wait';
+import { injectScreenRequests } from '../../shell/screen-request';
 import { PopoverResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 
@@ -42,8 +39,7 @@ export function toUsefulDocumentRows(list: readonly UsefulDocument[]): UsefulDoc
   standalone: false,
 })
 export class UsefulDocumentsPage implements OnInit {
-  private readonly loadingController = inject(LoadingController);
-  private readonly shell = inject(AppShellService);
+  private readonly requests = injectScreenRequests();
   private readonly userService = inject(UserService);
   private readonly rowActions = inject(RowActionsService);
   private readonly browser = inject(InAppBrowserService);
@@ -51,7 +47,10 @@ export class UsefulDocumentsPage implements OnInit {
 
   protected readonly imageURL = GlobalService.imageURL;
   protected usefulDocumentData: UsefulDocument[] = [];
-  /** null after a success without a list: neither cards nor the empty text. */
+  /**
+   * null after a success without a list, or an answer the server did not accept: neither
+   * cards nor the empty text.
+   */
   protected rows: UsefulDocumentRow[] | null = [];
 
   ngOnInit(): void {
@@ -59,18 +58,16 @@ export class UsefulDocumentsPage implements OnInit {
   }
 
   protected userfulDocumentList(): void {
-    this.userService
-      .usefulDocumentList()
-      .pipe(pleaseWait(this.loadingController))
-      .subscribe({
-        next: (answer) => {
-          if (!isSuccess(answer)) return;
-          const list = Array.isArray(answer.data) ? answer.data : null;
-          this.usefulDocumentData = list ?? [];
-          this.rows = list && toUsefulDocumentRows(list);
-        },
-        error: (error: unknown) => this.shell.handleError(error),
-      });
+    this.requests.run(this.userService.usefulDocumentList(), {
+      indicator: 'own',
+      failure: 'handleError',
+      success: (answer) => {
+        const list = Array.isArray(answer.data) ? answer.data : null;
+        this.usefulDocumentData = list ?? [];
+        this.rows = list && toUsefulDocumentRows(list);
+      },
+      refused: () => (this.rows = null),
+    });
   }
 
   protected async presentPopover(event: Event, entry: UsefulDocument): Promise<void> {

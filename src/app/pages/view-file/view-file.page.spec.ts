@@ -64,7 +64,13 @@ describe('ViewFilePage', () => {
       expect(page.querySelector('img')).toBeNull();
       const frame = page.querySelector('iframe');
       expect(frame?.getAttribute('src')).toBe(portalFile);
-      expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+      // Pop-ups (the signed PDF) may open outside the sandbox; the app itself is never navigated.
+      const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
+      expect(sandbox).toEqual(
+        expect.arrayContaining(['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-scripts']),
+      );
+      expect(sandbox).not.toContain('allow-top-navigation');
+      expect(sandbox).not.toContain('allow-top-navigation-by-user-activation');
       expect(page.querySelector('ion-title')?.textContent?.trim()).toBe(pageTitle ?? '');
     });
   });
