@@ -352,7 +352,7 @@ test.describe('course details', () => {
     await expect(page.locator('ion-alert')).toContainText('Error!');
     await expect(details(page).locator('img.cover')).toHaveAttribute(
       'src',
-      './assets/images/no_image.png',
+      'assets/images/no_image.png',
     );
   });
 });

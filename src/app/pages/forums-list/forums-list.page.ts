@@ -7,14 +7,14 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { ForumService } from '../../services/forum/forum.service';
 import { GlobalService } from '../../services/global/global.service';
 import { forumExcerpt, postPictureAddress } from '../../shared/forum-post';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 import { isSuccess, listOf } from '../../shared/loose-values';
 import { pleaseWait } from '../../shell/please-wait';
 
 /** What one row shows, worked out once when the list arrives. */
-export interface ForumRow {
+/** Rows are tracked by the post id; the position stands in for a post without one. */
+export interface ForumRow extends ListRow {
   id: ForumPost['id'];
-  /** Rows are tracked by the post id; the position stands in for a post without one. */
-  trackKey: string;
   picture: string;
   /** Title line and author line show only for a post with an author. */
   hasAuthor: boolean;
@@ -24,12 +24,12 @@ export interface ForumRow {
   excerpt: string;
 }
 
-export function toForumRow(post: ForumPost, index: number, imageURL: string): ForumRow {
+export function toForumRow(post: ForumPost, key: string, imageURL: string): ForumRow {
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   const author = text(post.profile_name);
   return {
     id: post.id,
-    trackKey: post.id === undefined || post.id === null ? `#${index}` : String(post.id),
+    key,
     picture: postPictureAddress(post.image, imageURL),
     hasAuthor: author !== '',
     title: text(post.title),
@@ -37,6 +37,11 @@ export function toForumRow(post: ForumPost, index: number, imageURL: string): Fo
     author,
     excerpt: forumExcerpt(post.description),
   };
+}
+
+export function forumRows(posts: readonly ForumPost[], imageURL: string): ForumRow[] {
+  const keys = uniqueKeys(posts.map((post) => post.id));
+  return posts.map((post, index) => toForumRow(post, keys[index], imageURL));
 }
 
 @Component({
@@ -54,6 +59,8 @@ export class ForumsListPage implements OnInit {
   protected readonly imageURL = GlobalService.imageURL;
   protected forumListData: ForumPost[] = [];
   protected rows: ForumRow[] = [];
+  /** The fixed height of a row in a long list, in pixels (three lines beside the picture). */
+  protected readonly rowHeight = 112;
 
   ngOnInit(): void {
     this.list();
@@ -68,9 +75,7 @@ export class ForumsListPage implements OnInit {
         next: (answer) => {
           if (!isSuccess(answer)) return;
           this.forumListData = listOf<ForumPost>(answer.data);
-          this.rows = this.forumListData.map((post, index) =>
-            toForumRow(post, index, this.imageURL),
-          );
+          this.rows = forumRows(this.forumListData, this.imageURL);
         },
         error: (error: unknown) => this.shell.handleError(error),
       });

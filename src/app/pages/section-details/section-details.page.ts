@@ -19,7 +19,7 @@ import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { UserService } from '../../services/user/user.service';
-import { NO_IMAGE } from '../../shared/course-card/course-card';
+import { NO_IMAGE } from '../../shared/placeholders';
 import { InFlight } from '../../shared/in-flight';
 import { isSet, isSuccess, listOf } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
@@ -30,6 +30,7 @@ import { injectLookUp } from '../../shell/look-up';
 import { OrientationLockService } from '../../shell/orientation-lock.service';
 import { pleaseWait } from '../../shell/please-wait';
 import { SectionContext } from '../course-details/course-details.page';
+import { samePresentId as sameId } from '../../shared/same-id';
 import { courseCompletedTexts, modulesPendingTexts } from './completion-texts';
 import {
   HandBack,
@@ -38,7 +39,6 @@ import {
   mergeHandBack,
   readHandBack,
   recordMeasurement,
-  sameId,
   spentSeconds,
 } from './section-progress';
 

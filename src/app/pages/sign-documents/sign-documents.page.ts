@@ -5,6 +5,7 @@ import { SignDocument } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { UserService } from '../../services/user/user.service';
 import { InFlight } from '../../shared/in-flight';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 import { isSet, isSuccess } from '../../shared/loose-values';
 import { fileAddress } from '../../shared/server-address';
 import { AppShellService } from '../../shell/app-shell.service';
@@ -16,24 +17,31 @@ import { PopoverResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 
 /** What one card shows, worked out once when the list arrives. */
-export interface SignDocumentRow {
-  /** Cards are tracked by the document id; the position stands in for one without. */
-  trackKey: string;
+export interface SignDocumentRow extends ListRow {
   name: string;
   signed: boolean;
   entry: SignDocument;
 }
 
 /** A document without a title is named by its place in the list, in English whatever the language. */
-export function toSignDocumentRow(entry: SignDocument, index: number): SignDocumentRow {
+export function toSignDocumentRow(
+  entry: SignDocument,
+  index: number,
+  key: string,
+): SignDocumentRow {
   const title = typeof entry.title === 'string' ? entry.title : '';
-  const id = entry.document_id;
   return {
-    trackKey: id === undefined || id === null || id === '' ? `#${index}` : String(id),
+    key,
     name: capitalizedWords(title !== '' ? title : `Test - ${index}`),
     signed: isSet(entry.is_signed),
     entry,
   };
+}
+
+/** The cards of a list, tracked by document id (by place without one). */
+export function signDocumentRows(list: readonly SignDocument[]): SignDocumentRow[] {
+  const keys = uniqueKeys(list.map((entry) => entry.document_id));
+  return list.map((entry, index) => toSignDocumentRow(entry, index, keys[index]));
 }
 
 @Component({
@@ -53,6 +61,8 @@ export class SignDocumentsPage implements OnInit {
   private readonly opening = new InFlight();
 
   protected signDocumentData: SignDocument[] = [];
+  /** The fixed height of a card in a long list, in pixels. */
+  protected readonly rowHeight = 88;
   /** null after a success without a list: neither cards nor the empty text. */
   protected rows: SignDocumentRow[] | null = [];
 
@@ -69,7 +79,7 @@ export class SignDocumentsPage implements OnInit {
           if (!isSuccess(answer)) return;
           const list = Array.isArray(answer.data) ? answer.data : null;
           this.signDocumentData = list ?? [];
-          this.rows = list && list.map((entry, index) => toSignDocumentRow(entry, index));
+          this.rows = list && signDocumentRows(list);
         },
         error: (error: unknown) => this.shell.handleError(error),
       });
