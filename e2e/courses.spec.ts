@@ -81,6 +81,25 @@ test.describe('course catalogue', () => {
     expect(await simRequests({ path: 'course/listing' })).toHaveLength(1);
   });
 
+  test('the keyboard changes the segment and its cards: Enter and Space', async ({ page }) => {
+    const screen = await openCatalogue(page);
+    // Back from the search to the segments: Tab reaches the last one, "Completed".
+    await screen.locator('ion-searchbar input').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(cardTitles(screen)).toHaveCount(3);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press(' ');
+    await expect(cardTitles(screen)).toHaveText([
+      'Fire safety basics',
+      'Manual handling',
+      'Food hygiene level 2',
+      'Allergen awareness',
+      'First aid at work',
+    ]);
+    await expectNoSeriousA11yFindings(page);
+  });
+
   test('search: more than three characters, any case, on the shown segment only', async ({
     page,
   }) => {

@@ -248,11 +248,12 @@ test.describe('notifications list', () => {
 
     // Tab from the list onwards until the second row's Delete has the focus.
     await page.locator('app-notifications-list app-row-window').focus();
-    const focusedDelete = rows.nth(1).locator('.delete-by-key:focus');
-    await expect(async () => {
+    const keyDelete = rows.nth(1).locator('.delete-by-key');
+    const focused = () => keyDelete.evaluate((button) => button === document.activeElement);
+    for (let presses = 0; presses < 10 && !(await focused()); presses++) {
       await page.keyboard.press('Tab');
-      await expect(focusedDelete).toHaveCount(1, { timeout: 200 });
-    }).toPass({ timeout: 10_000 });
+    }
+    const focusedDelete = rows.nth(1).locator('.delete-by-key:focus');
     await expect(focusedDelete).toBeVisible();
     await expect(focusedDelete).toHaveText('Delete');
     await expectNoSeriousA11yFindings(page);

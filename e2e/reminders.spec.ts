@@ -192,7 +192,8 @@ test.describe('reminder calendar', () => {
     };
     const own = await colours('2027-03-10');
     const neighbour = await colours('2027-02-28');
-    expect(luminance(neighbour.text)).toBeGreaterThan(luminance(own.text) * 1.5);
+    // Plainly lighter: #383a3e, which read as the month's own, stood 0.04 above it.
+    expect(luminance(neighbour.text) - luminance(own.text)).toBeGreaterThan(0.1);
     expect(contrast(neighbour.text, neighbour.background)).toBeGreaterThanOrEqual(4.5);
   });
 
