@@ -46,11 +46,11 @@ function courseworkListing(count) {
 }
 
 /** Opens the side menu and its entry with the given text. */
-async function menuEntry(page, text, tap) {
-  await page.locator('ion-menu-button').first().click();
-  const entry = page.locator('ion-menu .menu-entry', { hasText: text }).first();
-  if (tap) await tap(entry);
-  else await entry.click();
+async function menuEntry(page, text) {
+  // A screen's indicator covers the menu button while its request is on its way.
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu .menu-entry', { hasText: text }).first().click();
 }
 
 export const lists = [
@@ -196,7 +196,7 @@ export const lists = [
     open: async (page, tap) => {
       await menuEntry(page, 'Notifications');
       await page.locator('app-notifications-list').waitFor({ state: 'visible' });
-      await menuEntry(page, 'Dashboard', tap);
+      await tap(page.locator('app-notifications-list ion-back-button'));
     },
   },
 ];
