@@ -26,6 +26,15 @@ const cardOf = (screen: Locator, title: string): Locator =>
   screen.locator('app-course-card', { has: screen.page().locator('.title', { hasText: title }) });
 const toast = (page: Page): Locator => page.locator('ion-toast');
 
+/** The demo user's "Active" segment, in the server's order. */
+const ACTIVE_TITLES = [
+  'Fire safety basics',
+  'Manual handling',
+  'Food hygiene level 2',
+  'Allergen awareness',
+  'First aid at work',
+];
+
 async function openCatalogue(page: Page): Promise<Locator> {
   await openFromMenu(page, 'Enrolled courses', '/courses-list');
   const screen = catalogue(page);
@@ -61,13 +70,7 @@ test.describe('course catalogue', () => {
     await expectNoSeriousA11yFindings(page);
 
     await screen.locator('ion-segment-button', { hasText: 'Active' }).click();
-    await expect(cardTitles(screen)).toHaveText([
-      'Fire safety basics',
-      'Manual handling',
-      'Food hygiene level 2',
-      'Allergen awareness',
-      'First aid at work',
-    ]);
+    await expect(cardTitles(screen)).toHaveText(ACTIVE_TITLES);
     await expect(screen.locator('.badge')).toHaveCount(0);
 
     await screen.locator('ion-segment-button', { hasText: 'My Courses' }).click();
@@ -90,13 +93,7 @@ test.describe('course catalogue', () => {
     await expect(cardTitles(screen)).toHaveCount(3);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press(' ');
-    await expect(cardTitles(screen)).toHaveText([
-      'Fire safety basics',
-      'Manual handling',
-      'Food hygiene level 2',
-      'Allergen awareness',
-      'First aid at work',
-    ]);
+    await expect(cardTitles(screen)).toHaveText(ACTIVE_TITLES);
     await expectNoSeriousA11yFindings(page);
   });
 

@@ -11,15 +11,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HomeInvitationRowComponent } from '../shared/home-invitation-rows/home-invitation-rows.component';
-import { ListRowTemplateDirective, RowListComponent } from '../shell/row-list.component';
+import { HomeInvitationListComponent } from './home-invitation-list.component';
 
 /** What both homes import: the menu header, the card grid and the invitation rows. */
 export const HOME_SCREEN_IMPORTS = [
   TranslatePipe,
-  HomeInvitationRowComponent,
-  RowListComponent,
-  ListRowTemplateDirective,
+  HomeInvitationListComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

@@ -8,7 +8,6 @@ import { SessionService } from '../services/session.service';
 import { UserService } from '../services/user/user.service';
 import { HomeRecordField } from '../shared/home-record-patch';
 import { HomeInvitationRow, homeInvitationRows } from '../shared/invitation-rows';
-import { LONG_LIST_ROWS } from '../shared/long-list/long-list';
 import { countsAsZero, isSet, listOf } from '../shared/loose-values';
 import { AppShellService } from '../shell/app-shell.service';
 import { HomeAnswerService } from '../shell/home-answer.service';
@@ -36,10 +35,6 @@ export abstract class HomeScreen<Row extends Invitation> {
   protected isJoin = false;
   protected isShowData = false;
   protected readonly imageURL = GlobalService.imageURL;
-  /** The fixed height of an invitation row in a long list, in pixels (name, address, buttons). */
-  protected readonly invitationRowHeight = 112;
-  /** Above this many rows the invitations scroll in a box of their own. */
-  protected readonly longListRows = LONG_LIST_ROWS;
   private shownInvitations: {
     list: Row[];
     isJoin: boolean;

@@ -18,8 +18,11 @@ import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list
 import { CertificatesListPageRoutingModule } from './certificates-list-routing.module';
 import { CertificatesListPage } from './certificates-list.page';
 
+import { RowActionsButtonComponent } from '../../shared/row-actions-button/row-actions-button.component';
+
 @NgModule({
   imports: [
+    RowActionsButtonComponent,
     CertificatesListPageRoutingModule,
     ExamRowSummaryComponent,
     ListFilterToolsComponent,

@@ -14,8 +14,11 @@ import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list
 import { HomeworkListPageRoutingModule } from './homework-list-routing.module';
 import { HomeworkListPage } from './homework-list.page';
 
+import { RowActionsButtonComponent } from '../../shared/row-actions-button/row-actions-button.component';
+
 @NgModule({
   imports: [
+    RowActionsButtonComponent,
     RowListComponent,
     ListRowTemplateDirective,
     HomeworkListPageRoutingModule,

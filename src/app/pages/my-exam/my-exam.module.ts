@@ -20,8 +20,11 @@ import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list
 import { MyExamPageRoutingModule } from './my-exam-routing.module';
 import { MyExamPage } from './my-exam.page';
 
+import { RowActionsButtonComponent } from '../../shared/row-actions-button/row-actions-button.component';
+
 @NgModule({
   imports: [
+    RowActionsButtonComponent,
     MyExamPageRoutingModule,
     ExamRowSummaryComponent,
     ListFilterToolsComponent,
