@@ -26,6 +26,15 @@ const cardOf = (screen: Locator, title: string): Locator =>
   screen.locator('app-course-card', { has: screen.page().locator('.title', { hasText: title }) });
 const toast = (page: Page): Locator => page.locator('ion-toast');
 
+/** The demo user's "Active" segment, in the server's order. */
+const ACTIVE_TITLES = [
+  'Fire safety basics',
+  'Manual handling',
+  'Food hygiene level 2',
+  'Allergen awareness',
+  'First aid at work',
+];
+
 async function openCatalogue(page: Page): Promise<Locator> {
   await openFromMenu(page, 'Enrolled courses', '/courses-list');
   const screen = catalogue(page);
@@ -61,13 +70,7 @@ test.describe('course catalogue', () => {
     await expectNoSeriousA11yFindings(page);
 
     await screen.locator('ion-segment-button', { hasText: 'Active' }).click();
-    await expect(cardTitles(screen)).toHaveText([
-      'Fire safety basics',
-      'Manual handling',
-      'Food hygiene level 2',
-      'Allergen awareness',
-      'First aid at work',
-    ]);
+    await expect(cardTitles(screen)).toHaveText(ACTIVE_TITLES);
     await expect(screen.locator('.badge')).toHaveCount(0);
 
     await screen.locator('ion-segment-button', { hasText: 'My Courses' }).click();
@@ -79,6 +82,19 @@ test.describe('course catalogue', () => {
     ).toHaveText('Course completed: 0.00%');
     await expectNoSeriousA11yFindings(page);
     expect(await simRequests({ path: 'course/listing' })).toHaveLength(1);
+  });
+
+  test('the keyboard changes the segment and its cards: Enter and Space', async ({ page }) => {
+    const screen = await openCatalogue(page);
+    // Back from the search to the segments: Tab reaches the last one, "Completed".
+    await screen.locator('ion-searchbar input').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(cardTitles(screen)).toHaveCount(3);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press(' ');
+    await expect(cardTitles(screen)).toHaveText(ACTIVE_TITLES);
+    await expectNoSeriousA11yFindings(page);
   });
 
   test('search: more than three characters, any case, on the shown segment only', async ({
@@ -352,7 +368,7 @@ test.describe('course details', () => {
     await expect(page.locator('ion-alert')).toContainText('Error!');
     await expect(details(page).locator('img.cover')).toHaveAttribute(
       'src',
-      './assets/images/no_image.png',
+      'assets/images/no_image.png',
     );
   });
 });

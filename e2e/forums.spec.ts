@@ -62,7 +62,7 @@ test.describe('forum list', () => {
     );
     await expect(rows(page).nth(1).locator('img')).toHaveAttribute(
       'src',
-      './assets/images/no_image.png',
+      'assets/images/no_image.png',
     );
     // Markup from the server is text, not HTML.
     await expect(rows(page).nth(3).locator('.forum-title')).toHaveText('New <b>overtime</b> rules');
@@ -109,7 +109,7 @@ test.describe('forum list', () => {
       'src',
       `${apiURL}uploads/profile/uploaded-avatar.png`,
     );
-    await expect(screen.locator('.banner')).toHaveAttribute('src', './assets/images/no_image.png');
+    await expect(screen.locator('.banner')).toHaveAttribute('src', 'assets/images/no_image.png');
     await expectNoSeriousA11yFindings(page);
 
     await screen.locator('ion-back-button').click();
@@ -235,7 +235,7 @@ test.describe('forum post', () => {
     await rows(page).first().click();
     await expect(alertTitled(page, 'Error!')).toBeVisible();
     const screen = shownPage(page);
-    await expect(screen.locator('.banner')).toHaveAttribute('src', './assets/images/no_image.png');
+    await expect(screen.locator('.banner')).toHaveAttribute('src', 'assets/images/no_image.png');
     await expect(screen.locator('ion-avatar img')).toHaveAttribute(
       'src',
       './assets/images/default_user.png',

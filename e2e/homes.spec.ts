@@ -236,7 +236,7 @@ test.describe('notifications list', () => {
     await expect(rows).toHaveCount(2);
 
     const row = rows.nth(1);
-    const deleteButton = row.getByRole('button', { name: 'Delete' });
+    const deleteButton = row.locator('.delete-notification');
     // The row's swipe gesture is set up a moment after the row appears: swipe until it opens.
     await expect(async () => {
       const box = await row.boundingBox();
@@ -257,6 +257,30 @@ test.describe('notifications list', () => {
     await expectNoSeriousA11yFindings(page);
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('Northwind Care invited you');
+  });
+
+  test('"Delete" is reached by Tab and taken by Enter, without a swipe', async ({ page }) => {
+    await openAs(page, 'invitee', '/notifications-list');
+    const rows = page.locator('app-notifications-list .notification-row');
+    await expect(rows).toHaveCount(2);
+
+    // Tab from the list onwards until the second row's Delete has the focus.
+    await page.locator('app-notifications-list app-row-window').focus();
+    const keyDelete = rows.nth(1).locator('.delete-by-key');
+    const focused = () => keyDelete.evaluate((button) => button === document.activeElement);
+    for (let presses = 0; presses < 10 && !(await focused()); presses++) {
+      await page.keyboard.press('Tab');
+    }
+    const focusedDelete = rows.nth(1).locator('.delete-by-key:focus');
+    await expect(focusedDelete).toBeVisible();
+    await expect(focusedDelete).toHaveText('Delete');
+    await expectNoSeriousA11yFindings(page);
+    await page.keyboard.press('Enter');
+
+    const [deletion] = await waitForSimRequests({ path: 'user/notification/delete' });
+    expect(deletion.rawQuery).toBe('id=72');
+    await expect(page.getByText('Notification deleted..!')).toBeVisible();
+    await expect(rows).toHaveCount(1);
   });
 
   test('the invitation a notification carries is answered with an empty type', async ({ page }) => {

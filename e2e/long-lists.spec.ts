@@ -67,7 +67,7 @@ test.describe('long lists', () => {
     await expect(rows.first()).toContainText('Company 1');
     expect(await rows.count()).toBeLessThan(40);
 
-    const scroller = screen.locator('.rows');
+    const scroller = screen.locator('app-row-window');
     await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight / 2));
     const target = screen.locator('.invitation-row', { hasText: /^\s*Company 201\s*$/ });
     await expect(target).toBeVisible();
@@ -119,7 +119,7 @@ test.describe('long lists', () => {
       (sliding as HTMLElement & { open(side: 'end'): Promise<void> }).open('end'),
     );
     const shownLoads = loads();
-    await row.getByRole('button', { name: 'Delete' }).click();
+    await row.locator('.delete-notification').click();
     await expect(page.getByText('Notification deleted..!')).toBeVisible();
     await expect.poll(loads).toBe(shownLoads + 1);
     await expect(row).toHaveCount(0);

@@ -93,6 +93,25 @@ test.describe('my exams', () => {
     expect(await simRequests({ path: 'course/my_exam' })).toHaveLength(1);
   });
 
+  test('the keyboard changes the segment and its list: Enter and Space', async ({ page }) => {
+    await openFromLearningHome(page, 'My exams / results', '/my-exam');
+    await expect(examTitles(page)).toHaveCount(3);
+    // Back from the search to the segments: Tab reaches the last one, "Completed".
+    await myExam(page).locator('ion-searchbar input').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(myExam(page).locator('.segment-completed')).toHaveClass(/segment-button-checked/);
+    await expect(myExam(page).locator('.exam-row')).toHaveCount(4);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press(' ');
+    await expect(examTitles(page)).toHaveText([
+      'Fire safety basics',
+      'Manual handling',
+      'Lone working policy',
+    ]);
+    await scan(page);
+  });
+
   test('"View Exam" opens the course exam list; coming back reloads the same segment', async ({
     page,
   }) => {
@@ -222,7 +241,7 @@ test.describe('my exams', () => {
     await openFromLearningHome(page, 'My exams / results', '/my-exam');
     await expect(examTitles(page).first()).toHaveText('Course 1');
     expect(await examTitles(page).count()).toBeLessThan(40);
-    const scroller = myExam(page).locator('.rows');
+    const scroller = myExam(page).locator('app-row-window');
     await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight / 2));
     await expect(myExam(page).locator('.exam-title', { hasText: /^Course 201$/ })).toBeVisible();
     expect(await examTitles(page).count()).toBeLessThan(40);

@@ -140,6 +140,63 @@ test.describe('reminder calendar', () => {
     ).toHaveCount(0);
   });
 
+  test('a card with four tags keeps its whole title, its tags wrapping below it', async ({
+    page,
+  }) => {
+    await answerListing(march);
+    const screen = await openCalendar(page);
+    const everything = screen.locator('.reminder-card', { hasText: 'Everything' });
+    const title = everything.locator('.card-title');
+    await expect(title).toBeVisible();
+    // Not cut: the title's text fits its box, and no tag runs out of the card's text.
+    const fits = await title.evaluate(
+      (element) => element.clientWidth > 0 && element.scrollWidth <= element.clientWidth,
+    );
+    expect(fits).toBe(true);
+    const line = await everything.locator('.first-line').boundingBox();
+    for (const tag of await everything.locator('.tag').all()) {
+      const box = await tag.boundingBox();
+      expect(box && line && box.x + box.width <= line.x + line.width + 0.5).toBe(true);
+    }
+  });
+
+  test('days of the months either side are lighter than the month’s own, at 4.5:1 or more', async ({
+    page,
+  }) => {
+    await answerListing(march);
+    const screen = await openCalendar(page);
+    const colours = async (date: string) =>
+      day(screen, date).evaluate((element) => {
+        const rgb = (text: string) => (text.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+        // The first opaque background up the tree: the page's white where none is set.
+        let background = [255, 255, 255];
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const value = getComputedStyle(node).backgroundColor;
+          if (value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent') {
+            background = rgb(value);
+            break;
+          }
+        }
+        return { text: rgb(getComputedStyle(element).color), background };
+      });
+    const luminance = ([r, g, b]: number[]) => {
+      const [lr, lg, lb] = [r, g, b].map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const contrast = (a: number[], b: number[]) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const own = await colours('2027-03-10');
+    const neighbour = await colours('2027-02-28');
+    // Plainly lighter: #383a3e, which read as the month's own, stood 0.04 above it.
+    expect(luminance(neighbour.text) - luminance(own.text)).toBeGreaterThan(0.1);
+    expect(contrast(neighbour.text, neighbour.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test('shows translated month and weekday names in French', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('quembly.language', 'fr'));
     await answerListing(march);

@@ -57,7 +57,8 @@ function serve(dir) {
 const user = { employee_id: 5, first_name: 'Bench', company_id: 0, recrutier: 0 };
 
 // Each file of bench-lists/ exports `lists`: what to answer and how to open one list.
-// A list: { name, screen, row, path, answer(count), entry (a side-menu text) or
+// A list: { name, screen, row, path, answer(count), user? (the stored user record, when
+// the list needs another than the default), entry (a side-menu text) or
 // open(page, tap) (tap(locator) clicks and starts the clock), answers? ({ path: answer }
 // for the screen's other requests), act?(row) with actPath (an action that reloads
 // the list, to check the offset is kept) }.
@@ -89,7 +90,7 @@ async function measure(browser, origin, list, count) {
         window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
       }
     }).observe({ type: 'longtask', buffered: true });
-  }, user);
+  }, list.user ?? user);
   let armed = false;
   /** When the long list was handed to the page (epoch ms). */
   let answeredAt = 0;

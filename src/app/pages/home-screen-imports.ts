@@ -11,12 +11,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HomeInvitationRowsComponent } from '../shared/home-invitation-rows/home-invitation-rows.component';
+import { HomeInvitationListComponent } from './home-invitation-list.component';
 
 /** What both homes import: the menu header, the card grid and the invitation rows. */
 export const HOME_SCREEN_IMPORTS = [
   TranslatePipe,
-  HomeInvitationRowsComponent,
+  HomeInvitationListComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

@@ -10,6 +10,7 @@ import { SessionService } from '../services/session.service';
 import { UserService } from '../services/user/user.service';
 import { homeDataOf } from '../shared/home-answer';
 import { HomeRecordField } from '../shared/home-record-patch';
+import { HomeInvitationRow, homeInvitationRows } from '../shared/invitation-rows';
 import { countsAsZero, isSet, listOf } from '../shared/loose-values';
 import { AppShellService } from '../shell/app-shell.service';
 import { HomeAnswerService } from '../shell/home-answer.service';
@@ -39,11 +40,25 @@ export abstract class HomeScreen<Row extends Invitation> {
   protected isJoin = false;
   protected isShowData = false;
   protected readonly imageURL = GlobalService.imageURL;
+  private shownInvitations: {
+    list: Row[];
+    isJoin: boolean;
+    rows: HomeInvitationRow<Row>[];
+  } | null = null;
 
   /** The home answer fields this home copies into the user record. */
   protected abstract readonly recordFields: readonly HomeRecordField[];
 
   protected abstract invitationList(): void;
+
+  /** The invitation rows, built once per list (and answerability). */
+  protected get invitationRows(): HomeInvitationRow<Row>[] {
+    const shown = this.shownInvitations;
+    if (shown?.list === this.invitationData && shown.isJoin === this.isJoin) return shown.rows;
+    const rows = homeInvitationRows(this.invitationData, this.isJoin, this.imageURL);
+    this.shownInvitations = { list: this.invitationData, isJoin: this.isJoin, rows };
+    return rows;
+  }
 
   protected get isApproved(): boolean {
     return isSet(this.dashboardData.is_approve);

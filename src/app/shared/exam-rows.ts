@@ -1,7 +1,8 @@
 import { CertificateItem, ExamItem } from '../models/exam';
 import { shownDate } from './list-narrowing';
-import { ListRow } from './long-list/long-list';
+import { ListRow, uniqueKeys } from './long-list/long-list';
 import { isSet } from './loose-values';
+import { NO_IMAGE } from './placeholders';
 import { fileAddress } from './server-address';
 
 /** What a row of the exam or certificate list shows, worked out once per shown list. */
@@ -21,27 +22,12 @@ export interface ExamListRow<T> extends ListRow {
 }
 
 /** The application's own picture for an entry without one. */
-export const NO_IMAGE = 'assets/images/no_image.png';
 
 /** Hidden for an informational course and for an attempt count of "" or 0. */
 function attendExamText(entry: ExamItem | CertificateItem): string | null {
   const value = entry.attend_exam;
   if (isSet(entry.is_informational) || value === '' || value === 0) return null;
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** Keys unique within the list: a repeated identity gets its occurrence number. */
-function uniqueKeys(identities: readonly unknown[]): string[] {
-  const seen = new Map<string, number>();
-  return identities.map((identity, index) => {
-    const base =
-      typeof identity === 'number' || (typeof identity === 'string' && identity !== '')
-        ? String(identity)
-        : `#${index}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}#${count}`;
-  });
 }
 
 function rowsOf<T extends ExamItem | CertificateItem>(

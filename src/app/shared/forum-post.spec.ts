@@ -21,8 +21,8 @@ describe('forumExcerpt', () => {
 describe('forum pictures', () => {
   it.each([
     ['a server path', 'uploads/forum/1.jpg', `${imageURL}uploads/forum/1.jpg`],
-    ['empty', '', './assets/images/no_image.png'],
-    ['absent', undefined, './assets/images/no_image.png'],
+    ['empty', '', 'assets/images/no_image.png'],
+    ['absent', undefined, 'assets/images/no_image.png'],
     // The post picture is never tested for "https": it is always server-relative.
     [
       'an absolute address',

@@ -1,5 +1,5 @@
-/** Shown in the list and as the post's banner when a post has no picture. */
-export const NO_IMAGE_PICTURE = './assets/images/no_image.png';
+import { NO_IMAGE } from './placeholders';
+
 /** The author's avatar when the post names no picture for them. */
 export const DEFAULT_AUTHOR_PICTURE = './assets/images/default_user.png';
 
@@ -7,7 +7,7 @@ const EXCERPT_LENGTH = 75;
 
 /** The post's picture: always a server-relative path after `imageURL`, or the placeholder. */
 export function postPictureAddress(image: unknown, imageURL: string): string {
-  return typeof image === 'string' && image !== '' ? imageURL + image : NO_IMAGE_PICTURE;
+  return typeof image === 'string' && image !== '' ? imageURL + image : NO_IMAGE;
 }
 
 /** The first 75 UTF-16 code units, with " ..." only when something was cut. */

@@ -1,6 +1,7 @@
 import { Invitation, InvitationListResponse } from '../models/account';
-import { ListRow } from './long-list/long-list';
+import { ListRow, uniqueKeys } from './long-list/long-list';
 import { isSet, listOf } from './loose-values';
+import { NO_IMAGE } from './placeholders';
 import { fileAddress } from './server-address';
 
 /** An open invitation that has not expired can be answered. */
@@ -10,9 +11,7 @@ export function isAnswerable(invitation: Invitation): boolean {
 
 /** Invitation logos are always prefixed with the file base address; none gives the placeholder. */
 export function invitationLogo(invitation: Invitation, imageURL: string): string {
-  return isSet(invitation.company_logo)
-    ? fileAddress(invitation.company_logo, imageURL)
-    : './assets/images/no_image.png';
+  return isSet(invitation.company_logo) ? fileAddress(invitation.company_logo, imageURL) : NO_IMAGE;
 }
 
 export type InvitationType = NonNullable<Invitation['type']>;
@@ -51,5 +50,32 @@ export function invitationRows(
     logo: invitationLogo(invitation, imageURL),
     expired: isSet(invitation.is_expire),
     answerable: isAnswerable(invitation),
+  }));
+}
+
+/** What an inline invitation row of a home shows, worked out once per answer. */
+export interface HomeInvitationRow<T extends Invitation = Invitation> extends ListRow {
+  readonly invitation: T;
+  readonly logo: string;
+  /** Open, not expired, and the user belongs to no company yet. */
+  readonly canAnswer: boolean;
+}
+
+export function homeInvitationRows<T extends Invitation>(
+  invitations: readonly T[],
+  isJoin: boolean,
+  imageURL: string,
+): HomeInvitationRow<T>[] {
+  // Company and recruiter invitations are numbered apart: the kind makes the key unique.
+  const keys = uniqueKeys(
+    invitations.map((invitation) =>
+      invitation.type ? `${invitation.type}:${String(invitation.id)}` : invitation.id,
+    ),
+  );
+  return invitations.map((invitation, index) => ({
+    key: keys[index],
+    invitation,
+    logo: invitationLogo(invitation, imageURL),
+    canAnswer: !isJoin && isAnswerable(invitation),
   }));
 }

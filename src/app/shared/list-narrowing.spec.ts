@@ -1,4 +1,4 @@
-import { byDepartment, sameId, searchByTitle, shownDate, sortedByDate } from './list-narrowing';
+import { byDepartment, searchByTitle, shownDate, sortedByDate } from './list-narrowing';
 
 interface Entry {
   name: string;
@@ -58,19 +58,6 @@ describe('byDepartment', () => {
     { chosen: undefined, found: undefined },
   ])('$chosen gives $found', ({ chosen, found }) => {
     expect(names(byDepartment(list, chosen))).toEqual(found);
-  });
-});
-
-describe('sameId', () => {
-  it.each([
-    [5, '5', true],
-    ['5', '5', true],
-    [5, 5, true],
-    ['5', ' 5', false],
-    [null, 'null', false],
-    [undefined, undefined, false],
-  ])('%j and %j: %s', (left, right, same) => {
-    expect(sameId(left, right)).toBe(same);
   });
 });
 

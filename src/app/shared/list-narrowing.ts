@@ -1,6 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
 
 import { toDisplayDate } from './local-date';
+import { sameId } from './same-id';
 
 // The search, department filter and date sort of the exam and certificate lists.
 // Each returns a new list and leaves the one it reads untouched, so a sort never
@@ -22,13 +23,6 @@ export function searchByTitle<T extends { title?: unknown }>(
   return list.filter(
     (entry) => typeof entry.title === 'string' && entry.title.toLowerCase().includes(wanted),
   );
-}
-
-/** A number and a text holding the same digits are one id; two texts must match exactly. */
-export function sameId(left: unknown, right: unknown): boolean {
-  const loose = (value: unknown) => typeof value === 'number' || typeof value === 'string';
-  if (!loose(left) || !loose(right)) return false;
-  return String(left) === String(right);
 }
 
 /**

@@ -26,3 +26,10 @@ export function isSuccess(answer: { status?: unknown } | null | undefined): bool
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A plain object: not null, not a list. */
+export function isRecord<T extends object>(value: T | null | undefined): value is T;
+export function isRecord(value: unknown): value is Record<string, unknown>;
+export function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -16,7 +16,12 @@ import {
 import { FieldMessageList } from '../../shared/field-messages/field-message';
 import { InFlight } from '../../shared/in-flight';
 import { toServerDate, toServerTime } from '../../shared/local-date';
+import { LONG_LIST_ROWS } from '../../shared/long-list/long-list';
 import { listOf } from '../../shared/loose-values';
+import { injectLookUp } from '../../shell/look-up';
+import { OverlayControllers } from '../../shell/overlay-controllers.service';
+import { chosenCourseTitle } from './course-choice';
+import { CourseChoiceComponent } from './course-choice.component';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -56,6 +61,8 @@ export class AddScheduleReminderPage implements OnInit {
   private readonly requests = injectScreenRequests();
   private readonly scheduleReminderService = inject(ScheduleReminderService);
   private readonly picker = inject(DateTimePickerService);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly lookUp = injectLookUp();
 
   private readonly openedAt = new Date();
   protected selectedDate = openingDate(
@@ -66,6 +73,8 @@ export class AddScheduleReminderPage implements OnInit {
   protected courseListData: ReminderCourse[] = [];
   private readonly saving = new InFlight();
   protected readonly pickerRows = PICKER_ROWS;
+  /** Above this many courses the choice opens searchable, through the row list. */
+  protected readonly longListRows = LONG_LIST_ROWS;
 
   protected readonly addScheduleReminderForm = inject(FormBuilder).nonNullable.group({
     title: ['', Validators.required],
@@ -102,6 +111,31 @@ export class AddScheduleReminderPage implements OnInit {
       controls.date.setValue(this.selectedDate);
       controls.date.markAsDirty();
     }
+  }
+
+  /** The chosen course's title, for the searchable choice's field. */
+  protected get chosenCourseTitle(): string {
+    const chosen = this.addScheduleReminderForm.controls.course_id.value;
+    return chosenCourseTitle(this.courseListData, chosen);
+  }
+
+  /** The searchable choice of a long course list; a cancelled one keeps the course shown. */
+  protected async chooseCourse(): Promise<void> {
+    const control = this.addScheduleReminderForm.controls.course_id;
+    const modals = await this.overlays.modals();
+    const modal = await modals.create({
+      component: CourseChoiceComponent,
+      componentProps: { courses: this.courseListData, chosen: control.value },
+      htmlAttributes: { 'aria-label': this.lookUp('Select course title') },
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<LooseNumber>();
+    if (role !== 'select' || data === undefined) {
+      control.markAsTouched();
+      return;
+    }
+    control.setValue(data);
+    control.markAsDirty();
   }
 
   /**

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,17 +14,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
 import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
 import { ListFilterToolsComponent } from '../../shared/list-filter-tools/list-filter-tools.component';
-import { RowWindowComponent } from '../../shell/row-window.component';
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 import { CertificatesListPageRoutingModule } from './certificates-list-routing.module';
 import { CertificatesListPage } from './certificates-list.page';
 
+import { RowActionsButtonComponent } from '../../shared/row-actions-button/row-actions-button.component';
+
 @NgModule({
   imports: [
+    RowActionsButtonComponent,
     CertificatesListPageRoutingModule,
     ExamRowSummaryComponent,
     ListFilterToolsComponent,
     DepartmentSelectComponent,
-    RowWindowComponent,
+    RowListComponent,
+    ListRowTemplateDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -35,7 +38,6 @@ import { CertificatesListPage } from './certificates-list.page';
     IonIcon,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonLabel,
   ],

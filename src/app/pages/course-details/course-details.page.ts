@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 import { CourseDetailsData, CourseRef, CourseSection, SectionContext } from '../../models/course';
 import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
-import { NO_IMAGE } from '../../shared/course-card/course-card';
+import { NO_IMAGE } from '../../shared/placeholders';
 import { InFlight } from '../../shared/in-flight';
 import { isSet, listOf } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';

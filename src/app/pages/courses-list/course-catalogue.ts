@@ -1,6 +1,7 @@
 import { CourseItem, CourseListData } from '../../models/course';
 import { LooseFlag, LooseNumber } from '../../models/loose-value';
-import { byDepartment, sameId, searchByTitle } from '../../shared/list-narrowing';
+import { byDepartment, searchByTitle } from '../../shared/list-narrowing';
+import { sameId } from '../../shared/same-id';
 
 /** The three segments, named as the members of the list answer. */
 export type Segment = 'my_course' | 'active' | 'completed';

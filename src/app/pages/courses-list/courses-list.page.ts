@@ -1,6 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SearchbarInputEventDetail, SelectChangeEventDetail } from '@ionic/core/components';
+import type {
+  SearchbarInputEventDetail,
+  SegmentChangeEventDetail,
+  SelectChangeEventDetail,
+} from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { grid, list } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -11,6 +15,7 @@ import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { CourseCard, courseCards, courseRefOf } from '../../shared/course-card/course-card';
 import { toServerDate } from '../../shared/local-date';
+import { isRecord } from '../../shared/loose-values';
 import { AppEventsService } from '../../shell/app-events.service';
 import { DateTimePickerService } from '../../shell/date-time-picker/date-time-picker.service';
 import { injectScreenRequests } from '../../shell/screen-request';
@@ -26,10 +31,6 @@ import {
 
 /** A list row's height in pixels. */
 export const LIST_ROW_HEIGHT = 96;
-
-function isRecord(value: unknown): value is CourseListData {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The enrolled courses in three segments, searched or filtered on working
@@ -145,6 +146,16 @@ export class CoursesListPage implements OnInit, OnDestroy {
     if (full) this.showSegment(full);
   }
 
+  /** The segment the user chose, by tap or by keyboard. */
+  protected onSegmentChange(event: CustomEvent<SegmentChangeEventDetail>): void {
+    this.showChosenSegment(event.detail.value);
+  }
+
+  /** A tap on the segment already shown changes nothing on the segment, but resets its list. */
+  protected segmentTap(segment: Segment): void {
+    if (segment === this.selectSegment) this.showChosenSegment(segment);
+  }
+
   protected myCourseClick(): void {
     this.openSegment('my_course');
   }
@@ -155,6 +166,12 @@ export class CoursesListPage implements OnInit, OnDestroy {
 
   protected completedCoursesClick(): void {
     this.openSegment('completed');
+  }
+
+  private showChosenSegment(value: unknown): void {
+    if (value === 'my_course') this.myCourseClick();
+    else if (value === 'active') this.activeCoursesClick();
+    else if (value === 'completed') this.completedCoursesClick();
   }
 
   protected changeView(): void {

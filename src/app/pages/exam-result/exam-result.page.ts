@@ -10,6 +10,7 @@ import { ExamAttemptRef, ExamResultRecord } from '../../models/exam';
 import { GlobalService } from '../../services/global/global.service';
 import { FileMailService } from '../../shell/file-mail.service';
 import { isSet } from '../../shared/loose-values';
+import { NO_IMAGE } from '../../shared/placeholders';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
 
@@ -42,7 +43,7 @@ export class ExamResultPage implements OnInit {
 
   protected get coursePicture(): string {
     const image = this.resultData.course_data?.image;
-    return isSet(image) ? fileAddress(image, this.imageURL) : 'assets/images/no_image.png';
+    return isSet(image) ? fileAddress(image, this.imageURL) : NO_IMAGE;
   }
 
   protected get isPass(): boolean {

@@ -1,4 +1,5 @@
 import { CourseExamEntry } from '../../models/exam';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 import { countsAsZero, isSet } from '../../shared/loose-values';
 
 /** An exam row with the screen's own mark: 1 on the one exam that may be started now. */
@@ -29,4 +30,15 @@ export function markAttendable(list: readonly CourseExamEntry[]): MarkedExamEntr
 export function examTag(attended: unknown, passed: unknown): ExamTag {
   if (!isNonZero(attended)) return 'Unattended';
   return isNonZero(passed) ? 'Passed' : 'Failed';
+}
+
+/** One row of the course's exam list: the exam and its number in the list. */
+export interface CourseExamRow extends ListRow {
+  readonly entry: MarkedExamEntry;
+  readonly position: number;
+}
+
+export function courseExamRows(list: readonly MarkedExamEntry[]): CourseExamRow[] {
+  const keys = uniqueKeys(list.map((entry) => entry.exam_id));
+  return list.map((entry, index) => ({ key: keys[index], entry, position: index + 1 }));
 }

@@ -11,8 +11,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ExamsListPageRoutingModule } from './exams-list-routing.module';
 import { ExamsListPage } from './exams-list.page';
 
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
+
 @NgModule({
   imports: [
+    RowListComponent,
+    ListRowTemplateDirective,
     ExamsListPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -15,9 +15,18 @@ import { GlobalService } from '../../services/global/global.service';
 import { FileMailService } from '../../shell/file-mail.service';
 import { isSet, listOf } from '../../shared/loose-values';
 import { injectLookUp } from '../../shell/look-up';
+import { NO_IMAGE } from '../../shared/placeholders';
 import { parseJsonObject } from '../../shared/safe-json';
 import { fileAddress } from '../../shared/server-address';
-import { ExamTag, MarkedExamEntry, examTag, isNonZero, markAttendable } from './exam-order';
+import {
+  CourseExamRow,
+  ExamTag,
+  MarkedExamEntry,
+  courseExamRows,
+  examTag,
+  isNonZero,
+  markAttendable,
+} from './exam-order';
 import { examDateText } from './exam-date-text';
 
 @Component({
@@ -42,6 +51,9 @@ export class ExamsListPage implements OnInit, OnDestroy {
   protected courseDetailsData: CourseExamListing['course_info'] | null = null;
   /** False while another screen covers this one, and once it is closed. */
   private isShown = true;
+  /** The fixed height of a row in a long list, in pixels. */
+  protected readonly rowHeight = 196;
+  private shownRows: { list: MarkedExamEntry[]; rows: CourseExamRow[] } | null = null;
 
   constructor() {
     addIcons({ arrowBack, refresh });
@@ -62,6 +74,13 @@ export class ExamsListPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.isShown = false;
+  }
+
+  /** The rows of the exam list shown, built once per listing. */
+  protected get examRows(): CourseExamRow[] {
+    const list = this.courseData?.exam_list ?? [];
+    if (this.shownRows?.list !== list) this.shownRows = { list, rows: courseExamRows(list) };
+    return this.shownRows.rows;
   }
 
   protected get canGoBack(): boolean {
@@ -168,7 +187,7 @@ export class ExamsListPage implements OnInit, OnDestroy {
   }
 
   protected pictureOf(image: string | undefined): string {
-    return isSet(image) ? fileAddress(image, GlobalService.imageURL) : 'assets/images/no_image.png';
+    return isSet(image) ? fileAddress(image, GlobalService.imageURL) : NO_IMAGE;
   }
 
   protected courseTag(): ExamTag {

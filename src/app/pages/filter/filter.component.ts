@@ -13,16 +13,10 @@ import { isValid, parseISO } from 'date-fns';
 import { Department } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
 import { toServerDate } from '../../shared/local-date';
-import { isSet, looseEquals } from '../../shared/loose-values';
+import { isSet } from '../../shared/loose-values';
+import { sameNumericId } from '../../shared/same-id';
 import { DateTimePickerService } from '../../shell/date-time-picker/date-time-picker.service';
 import { FilterSelection } from './filter-selection';
-
-/** A number equals a text that reads as the same number; two texts must match exactly. */
-function sameId(left: unknown, right: LooseNumber): boolean {
-  if (typeof right === 'number') return looseEquals(left, right);
-  if (typeof left === 'number') return looseEquals(right, left);
-  return left === right;
-}
 
 /** The list as a copy of its own, so the marks set here never reach the opener's list; null when `data` holds none. */
 function parseDepartments(data: string | undefined): Department[] | null {
@@ -117,7 +111,7 @@ export class FilterComponent implements OnInit {
   private markGivenDepartment(departmentId: LooseNumber): void {
     if (isSet(departmentId) && departmentId !== 'all') {
       for (const department of this.departmentData ?? []) {
-        department.is_selected = sameId(department.id, departmentId);
+        department.is_selected = sameNumericId(department.id, departmentId);
       }
     } else if (departmentId === 'all') {
       this.isAllDepartmentSelected = true;

@@ -5,18 +5,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 import { DateAgoPipe } from '../../pipes/date-ago.pipe';
 import { ForumsListPageRoutingModule } from './forums-list-routing.module';
 import { ForumsListPage } from './forums-list.page';
 
 @NgModule({
   imports: [
+    RowListComponent,
+    ListRowTemplateDirective,
     ForumsListPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -24,7 +26,6 @@ import { ForumsListPage } from './forums-list.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonThumbnail,
     IonLabel,

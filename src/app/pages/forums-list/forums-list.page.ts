@@ -5,14 +5,14 @@ import { ForumPost } from '../../models/forum';
 import { ForumService } from '../../services/forum/forum.service';
 import { GlobalService } from '../../services/global/global.service';
 import { forumExcerpt, postPictureAddress } from '../../shared/forum-post';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 import { listOf } from '../../shared/loose-values';
 import { injectScreenRequests } from '../../shell/screen-request';
 
 /** What one row shows, worked out once when the list arrives. */
-export interface ForumRow {
+/** Rows are tracked by the post id; the position stands in for a post without one. */
+export interface ForumRow extends ListRow {
   id: ForumPost['id'];
-  /** Rows are tracked by the post id; the position stands in for a post without one. */
-  trackKey: string;
   picture: string;
   /** Title line and author line show only for a post with an author. */
   hasAuthor: boolean;
@@ -22,12 +22,12 @@ export interface ForumRow {
   excerpt: string;
 }
 
-export function toForumRow(post: ForumPost, index: number, imageURL: string): ForumRow {
+export function toForumRow(post: ForumPost, key: string, imageURL: string): ForumRow {
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   const author = text(post.profile_name);
   return {
     id: post.id,
-    trackKey: post.id === undefined || post.id === null ? `#${index}` : String(post.id),
+    key,
     picture: postPictureAddress(post.image, imageURL),
     hasAuthor: author !== '',
     title: text(post.title),
@@ -35,6 +35,11 @@ export function toForumRow(post: ForumPost, index: number, imageURL: string): Fo
     author,
     excerpt: forumExcerpt(post.description),
   };
+}
+
+export function forumRows(posts: readonly ForumPost[], imageURL: string): ForumRow[] {
+  const keys = uniqueKeys(posts.map((post) => post.id));
+  return posts.map((post, index) => toForumRow(post, keys[index], imageURL));
 }
 
 @Component({
@@ -53,6 +58,8 @@ export class ForumsListPage implements OnInit {
   protected rows: ForumRow[] = [];
   /** False after an answer the server did not accept: no "No forum found" then. */
   protected loaded = true;
+  /** The fixed height of a row in a long list, in pixels (three lines beside the picture). */
+  protected readonly rowHeight = 112;
 
   ngOnInit(): void {
     this.list();
@@ -65,7 +72,7 @@ export class ForumsListPage implements OnInit {
       failure: 'handleError',
       success: (answer) => {
         this.forumListData = listOf<ForumPost>(answer.data);
-        this.rows = this.forumListData.map((post, index) => toForumRow(post, index, this.imageURL));
+        this.rows = forumRows(this.forumListData, this.imageURL);
       },
       refused: () => (this.loaded = false),
     });

@@ -1,4 +1,10 @@
-import { courseworkFileIcon, fileRows, folderCards } from './coursework-rows';
+import {
+  courseworkFileIcon,
+  courseworkRows,
+  fileRows,
+  folderCards,
+  folderColumns,
+} from './coursework-rows';
 
 describe('coursework rows', () => {
   it.each([
@@ -50,5 +56,56 @@ describe('coursework rows', () => {
       ['Shared', 'Tomasz Nowak', false],
       ['Mine', ' ', true],
     ]);
+  });
+});
+
+describe('coursework list rows', () => {
+  const cards = folderCards([1, 2, 3, 4, 5, 6, 7].map((id) => ({ id, title: `F${id}` })));
+  const files = fileRows([
+    { id: 1, title: 'a' },
+    { id: 2, title: 'b' },
+  ]);
+
+  it.each([
+    { columns: 3, lines: [3, 3, 1] },
+    { columns: 4, lines: [4, 3] },
+    { columns: 6, lines: [6, 1] },
+  ])('folder cards in lines of $columns, each block under its heading', ({ columns, lines }) => {
+    const rows = courseworkRows(cards, files, columns);
+    expect(rows.map((row) => row.kind)).toEqual([
+      'heading',
+      ...lines.map(() => 'folders'),
+      'heading',
+      'file',
+      'file',
+    ]);
+    expect(rows.flatMap((row) => (row.kind === 'folders' ? [row.cards.length] : []))).toEqual(
+      lines,
+    );
+    // A folder and a file with one id stay apart.
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+  });
+
+  it('leaves out the block that has no entries, and has no rows for an empty listing', () => {
+    expect(courseworkRows([], files, 3).map((row) => row.kind)).toEqual([
+      'heading',
+      'file',
+      'file',
+    ]);
+    expect(courseworkRows(cards.slice(0, 2), [], 3).map((row) => row.kind)).toEqual([
+      'heading',
+      'folders',
+    ]);
+    expect(courseworkRows([], [], 3)).toEqual([]);
+  });
+
+  it.each([
+    [390, 3],
+    [767, 3],
+    [768, 4],
+    [991, 4],
+    [992, 6],
+  ])('%i px wide: %i folders a line', (width, columns) => {
+    expect(folderColumns(width)).toBe(columns);
   });
 });

@@ -78,3 +78,40 @@ export function fileRows(files: CourseworkItem[]): FileRow[] {
     item,
   }));
 }
+
+/** Folder cards a line: three on a phone, four on a medium screen, six on a large one. */
+export function folderColumns(width: number): number {
+  if (width >= 992) return 6;
+  if (width >= 768) return 4;
+  return 3;
+}
+
+/** One row of the coursework list: a block heading, a line of folder cards or a file. */
+export type CourseworkRow =
+  | { kind: 'heading'; key: string; text: 'Folders' | 'Files' }
+  | { kind: 'folders'; key: string; cards: FolderCard[] }
+  | { kind: 'file'; key: string; file: FileRow };
+
+/**
+ * The listing as the rows of one list: "Folders" and the folder cards in lines of
+ * `columns`, then "Files" and a row a file; a block without entries is left out.
+ */
+export function courseworkRows(
+  cards: readonly FolderCard[],
+  files: readonly FileRow[],
+  columns: number,
+): CourseworkRow[] {
+  const rows: CourseworkRow[] = [];
+  if (cards.length > 0) {
+    rows.push({ kind: 'heading', key: 'heading-folders', text: 'Folders' });
+    for (let start = 0; start < cards.length; start += columns) {
+      const line = cards.slice(start, start + columns);
+      rows.push({ kind: 'folders', key: `folders-${line[0].key}`, cards: line });
+    }
+  }
+  if (files.length > 0) {
+    rows.push({ kind: 'heading', key: 'heading-files', text: 'Files' });
+    for (const file of files) rows.push({ kind: 'file', key: `file-${file.key}`, file });
+  }
+  return rows;
+}

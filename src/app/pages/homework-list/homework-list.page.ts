@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, HostListener, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -16,7 +16,15 @@ import { parseJsonObject } from '../../shared/safe-json';
 import { RemoveRowResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 import { courseworkAddress } from '../../shared/coursework-address';
-import { FileRow, FolderCard, fileRows, folderCards } from './coursework-rows';
+import {
+  CourseworkRow,
+  FileRow,
+  FolderCard,
+  courseworkRows,
+  fileRows,
+  folderCards,
+  folderColumns,
+} from './coursework-rows';
 
 /** The listing shown; both lists absent before the first answer. */
 interface HomeworkData {
@@ -46,6 +54,11 @@ export class HomeworkListPage {
   protected fileRows: FileRow[] = [];
   /** Both lists came and both are empty. */
   protected isEmpty = false;
+  /** The headings, folder lines and files, built with the listing. */
+  protected rows: CourseworkRow[] = [];
+  protected columns = folderColumns(window.innerWidth);
+  /** The fixed height of a row in a long list, in pixels. */
+  protected readonly rowHeight = 88;
 
   constructor() {
     addIcons({ add, arrowBack, ellipsisVertical, folderOutline });
@@ -150,5 +163,14 @@ export class HomeworkListPage {
     this.fileRows = fileRows(listOf(files));
     this.isEmpty =
       Array.isArray(folder) && Array.isArray(files) && folder.length === 0 && files.length === 0;
+    this.rows = courseworkRows(this.folderCards, this.fileRows, this.columns);
+  }
+
+  @HostListener('window:resize')
+  protected fitColumns(): void {
+    const columns = folderColumns(window.innerWidth);
+    if (columns === this.columns) return;
+    this.columns = columns;
+    this.rows = courseworkRows(this.folderCards, this.fileRows, columns);
   }
 }

@@ -7,12 +7,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RowWindowComponent } from '../../shell/row-window.component';
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 
 import { InvitationAnswerIconsComponent } from '../../shared/invitation-answer-icons/invitation-answer-icons.component';
 import { InvitationsListPageRoutingModule } from './invitations-list-routing.module';
@@ -21,7 +20,8 @@ import { InvitationsListPage } from './invitations-list.page';
 @NgModule({
   imports: [
     InvitationsListPageRoutingModule,
-    RowWindowComponent,
+    RowListComponent,
+    ListRowTemplateDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -29,7 +29,6 @@ import { InvitationsListPage } from './invitations-list.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonAvatar,
     IonLabel,

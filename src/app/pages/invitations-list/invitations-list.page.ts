@@ -16,7 +16,7 @@ import { storeJoinedCompany } from '../../services/joined-company';
 import { looseEquals } from '../../shared/loose-values';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { injectInvitationAnswer } from '../../shell/invitation-answer';
-import { RowWindowComponent } from '../../shell/row-window.component';
+import { RowListComponent } from '../../shell/row-list.component';
 import { keepScrollOf } from '../../shell/scroll-keeper';
 
 @Component({
@@ -43,8 +43,8 @@ export class InvitationsListPage implements OnInit {
 
   /** The fixed height of a row in a long list, in pixels. */
   protected readonly rowHeight = 72;
-  private readonly rowWindow = viewChild(RowWindowComponent);
-  private readonly scrollKeeper = keepScrollOf(this.rowWindow);
+  private readonly rowList = viewChild(RowListComponent);
+  private readonly scrollKeeper = keepScrollOf(this.rowList);
 
   ngOnInit(): void {
     this.list();

@@ -283,8 +283,8 @@ describe('MainDashboardPage', () => {
         element().querySelectorAll<HTMLImageElement>('.invitation-row img'),
       ).map((img) => img.getAttribute('src'));
       expect(logos).toEqual([
-        './assets/images/no_image.png',
-        './assets/images/no_image.png',
+        'assets/images/no_image.png',
+        'assets/images/no_image.png',
         GlobalService.imageURL + 'logo/g.png',
       ]);
     });

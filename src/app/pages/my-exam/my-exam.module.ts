@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -17,17 +16,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DepartmentSelectComponent } from '../../shared/department-select/department-select.component';
 import { ExamRowSummaryComponent } from '../../shared/exam-row-summary/exam-row-summary.component';
 import { ListFilterToolsComponent } from '../../shared/list-filter-tools/list-filter-tools.component';
-import { RowWindowComponent } from '../../shell/row-window.component';
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 import { MyExamPageRoutingModule } from './my-exam-routing.module';
 import { MyExamPage } from './my-exam.page';
 
+import { RowActionsButtonComponent } from '../../shared/row-actions-button/row-actions-button.component';
+
 @NgModule({
   imports: [
+    RowActionsButtonComponent,
     MyExamPageRoutingModule,
     ExamRowSummaryComponent,
     ListFilterToolsComponent,
     DepartmentSelectComponent,
-    RowWindowComponent,
+    RowListComponent,
+    ListRowTemplateDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -40,7 +43,6 @@ import { MyExamPage } from './my-exam.page';
     IonLabel,
     IonSearchbar,
     IonContent,
-    IonList,
     IonItem,
   ],
   declarations: [MyExamPage],

@@ -1,6 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SearchbarInputEventDetail, SelectChangeEventDetail } from '@ionic/core/components';
+import type {
+  SearchbarInputEventDetail,
+  SegmentChangeEventDetail,
+  SelectChangeEventDetail,
+} from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowBack, book, ellipsisVertical } from 'ionicons/icons';
 
@@ -139,6 +143,17 @@ export class MyExamPage {
 
   protected completedExamClick(): void {
     this.openSegment('completed');
+  }
+
+  /** The segment the user chose, by tap or by keyboard. */
+  protected onSegmentChange(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const segment = EXAM_SEGMENTS.find((name) => name === event.detail.value);
+    if (segment) this.segmentClick(segment);
+  }
+
+  /** A tap on the segment already shown changes nothing on the segment, but resets its list. */
+  protected segmentTap(segment: ExamSegment): void {
+    if (segment === this.selectSegment) this.segmentClick(segment);
   }
 
   protected segmentClick(segment: ExamSegment): void {

@@ -29,7 +29,7 @@ describe('reminder cards', () => {
       imageURL,
     );
     expect(titled).toMatchObject({
-      key: 'id-4',
+      key: '4',
       picture: imageURL + 'uploads/course/a.png',
       firstLine: 'CPR practical',
       secondLine: 'First Aid',
@@ -42,7 +42,7 @@ describe('reminder cards', () => {
       'Completed',
     ]);
     expect(untitled).toMatchObject({
-      key: 'at-1',
+      key: '#1',
       picture: 'assets/images/no_image.png',
       firstLine: 'Fire Safety',
       secondLine: '',

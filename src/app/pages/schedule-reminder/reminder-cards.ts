@@ -1,5 +1,6 @@
 import { ReminderItem } from '../../models/reminder';
-import { isSet } from '../../shared/loose-values';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
+import { NO_IMAGE } from '../../shared/placeholders';
 import { ReminderStatus, TAG_ORDER, isFlagSet } from './reminder-split';
 
 export interface ReminderTag {
@@ -8,9 +9,8 @@ export interface ReminderTag {
 }
 
 /** A reminder card as drawn. */
-export interface ReminderCard {
-  /** Tracks the card: the server's id, else its place in the listing. */
-  key: string;
+/** Tracked by the server's id, else its place in the listing. */
+export interface ReminderCard extends ListRow {
   picture: string;
   firstLine: string;
   /** The course, when the first line is the event title; else empty. */
@@ -19,8 +19,6 @@ export interface ReminderCard {
   /** "dd/MM/yyyy" from the date text itself, a blank, and the time as received. */
   when: string;
 }
-
-const NO_IMAGE = 'assets/images/no_image.png';
 
 /** "yyyy-MM-dd" shown as "dd/MM/yyyy", read from the text so no time zone moves the day. */
 function shownDate(date: unknown): string {
@@ -33,11 +31,12 @@ function text(value: unknown): string {
 }
 
 export function reminderCards(items: ReminderItem[], imageURL: string): ReminderCard[] {
+  const keys = uniqueKeys(items.map((item) => item['id']));
   return items.map((item, index) => {
     const title = text(item.title);
     const image = text(item.course_image);
     return {
-      key: isSet(item['id']) ? `id-${String(item['id'])}` : `at-${index}`,
+      key: keys[index],
       picture: image === '' ? NO_IMAGE : imageURL + image,
       firstLine: title === '' ? text(item.course_name) : title,
       secondLine: title === '' ? '' : text(item.course_name),

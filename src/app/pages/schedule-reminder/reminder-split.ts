@@ -77,6 +77,8 @@ function discStatus(item: ReminderItem): ReminderStatus | null {
 /** One marker per date: the first reminder of the date, in the listing's order, that has a flag. */
 export function loadEvents(items: ReminderItem[]): ReminderEvent[] {
   const events: ReminderEvent[] = [];
+  // The dates that have their marker, looked up at once: listings run to thousands.
+  const marked = new Set<number>();
   for (const item of items) {
     const date = String(item.date ?? '');
     if (!MARKER_DATE.test(date)) continue;
@@ -85,9 +87,10 @@ export function loadEvents(items: ReminderItem[]): ReminderEvent[] {
       Number(date.slice(5, 7)) - 1,
       Number(date.slice(8)),
     );
-    if (events.some((event) => event.startTime.getTime() === start)) continue;
+    if (marked.has(start)) continue;
     const status = discStatus(item);
     if (!status) continue;
+    marked.add(start);
     const startTime = new Date(start);
     const endTime = new Date(start);
     endTime.setUTCDate(endTime.getUTCDate() + 1);

@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -19,8 +18,12 @@ import { MonthCalendarComponent } from './month-calendar/month-calendar.componen
 import { ScheduleReminderPageRoutingModule } from './schedule-reminder-routing.module';
 import { ScheduleReminderPage } from './schedule-reminder.page';
 
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
+
 @NgModule({
   imports: [
+    RowListComponent,
+    ListRowTemplateDirective,
     ScheduleReminderPageRoutingModule,
     TranslatePipe,
     IonHeader,
@@ -34,7 +37,6 @@ import { ScheduleReminderPage } from './schedule-reminder.page';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonList,
     IonItem,
     IonAvatar,
     MonthCalendarComponent,

@@ -35,6 +35,8 @@ export class ScheduleReminderPage {
   private scheduleListData: ReminderItem[] = [];
   protected upcommingScheduleListData: ReminderCard[] = [];
   protected passedScheduleListData: ReminderCard[] = [];
+  /** The fixed height of a card in a long list, in pixels (title, a line of tags, course, date). */
+  protected readonly rowHeight = 116;
   protected eventSource: ReminderEvent[] = [];
   protected selectSegment: Segment = 'upcoming';
   private selectedDate: string | null = null;

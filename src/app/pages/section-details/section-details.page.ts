@@ -19,7 +19,7 @@ import { CourseService } from '../../services/course/course.service';
 import { GlobalService } from '../../services/global/global.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
-import { NO_IMAGE } from '../../shared/course-card/course-card';
+import { NO_IMAGE } from '../../shared/placeholders';
 import { InFlight } from '../../shared/in-flight';
 import { isSet, listOf } from '../../shared/loose-values';
 import { parseJsonObject } from '../../shared/safe-json';
@@ -33,6 +33,7 @@ import { OrientationLockService } from '../../shell/orientation-lock.service';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { injectScreenTimers } from '../../shell/screen-timers';
 import { courseCompletedTexts, modulesPendingTexts } from '../../shell/completion-texts';
+import { samePresentId as sameId } from '../../shared/same-id';
 import {
   HandBack,
   continueDisabled,
@@ -40,7 +41,6 @@ import {
   mergeHandBack,
   readHandBack,
   recordMeasurement,
-  sameId,
   spentSeconds,
 } from './section-progress';
 

@@ -1,5 +1,6 @@
 import { SubSection, TrackEntry } from '../../models/course';
 import { parseJsonObject } from '../../shared/safe-json';
+import { samePresentId } from '../../shared/same-id';
 
 /** A sub-section passes the continue rule at this percentage or more. */
 export const PASS_PERCENTAGE = 80;
@@ -23,11 +24,6 @@ export function continueDisabled(subSections: readonly SubSection[], current: bo
   return !subSections.every((subSection) => Number(subSection.percentage) >= PASS_PERCENTAGE);
 }
 
-/** Ids from the server may come as numbers or texts. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b);
-}
-
 /**
  * Records one measurement of a medium. The first one for a sub-section is
  * appended whatever it says; a later one replaces it only when higher. Returns
@@ -39,7 +35,9 @@ export function recordMeasurement(
   time: number,
   percentage: number,
 ): boolean {
-  const entry = trackData.find((candidate) => sameId(candidate.sub_section_id, subSectionId));
+  const entry = trackData.find((candidate) =>
+    samePresentId(candidate.sub_section_id, subSectionId),
+  );
   if (!entry) {
     trackData.push({ sub_section_id: subSectionId, time, percentage });
     return true;
@@ -75,7 +73,7 @@ export function readHandBack(text: string | null): HandBack | null {
  */
 export function mergeHandBack(trackData: TrackEntry[], record: HandBack): void {
   const entry = trackData.find((candidate) =>
-    sameId(candidate.sub_section_id, record.sub_section_id),
+    samePresentId(candidate.sub_section_id, record.sub_section_id),
   );
   if (!entry) {
     trackData.push({ ...record });

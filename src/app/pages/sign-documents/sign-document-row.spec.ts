@@ -1,5 +1,5 @@
 import { toUsefulDocumentRows } from '../useful-documents/useful-documents.page';
-import { toSignDocumentRow } from './sign-documents.page';
+import { signDocumentRows, toSignDocumentRow } from './sign-documents.page';
 
 describe('contract document cards', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('contract document cards', () => {
     ['no title: its place in the list', { document_id: 5, title: '' }, 2, 'Test - 2'],
     ['an absent title', { document_id: 6 }, 0, 'Test - 0'],
   ])('%s', (_case, entry, index, name) => {
-    expect(toSignDocumentRow(entry, index).name).toBe(name);
+    expect(toSignDocumentRow(entry, index, 'k').name).toBe(name);
   });
 
   it.each([
@@ -25,14 +25,14 @@ describe('contract document cards', () => {
     [false, false],
     [undefined, false],
   ])('is_signed %j counts as signed: %s', (isSigned, signed) => {
-    expect(toSignDocumentRow({ document_id: 1, is_signed: isSigned as never }, 0).signed).toBe(
+    expect(toSignDocumentRow({ document_id: 1, is_signed: isSigned as never }, 0, 'k').signed).toBe(
       signed,
     );
   });
 
-  it('tracks cards by id, and by place when the id is missing', () => {
-    expect(toSignDocumentRow({ document_id: 301 }, 0).trackKey).toBe('301');
-    expect(toSignDocumentRow({}, 3).trackKey).toBe('#3');
+  it('tracks cards by id, by place when the id is missing, and a repeated id apart', () => {
+    const rows = signDocumentRows([{ document_id: 301 }, {}, { document_id: 301 }]);
+    expect(rows.map((row) => row.key)).toEqual(['301', '#1', '301#1']);
   });
 });
 
@@ -44,6 +44,6 @@ describe('useful document cards', () => {
       { title: 'no file' },
     ]);
     expect(rows.map((row) => row.name)).toEqual(['Employee Handbook', '', 'No File']);
-    expect(new Set(rows.map((row) => row.trackKey)).size).toBe(3);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(3);
   });
 });

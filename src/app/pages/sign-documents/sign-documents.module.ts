@@ -10,8 +10,12 @@ import { DocumentCardComponent } from '../../shared/document-card/document-card.
 import { SignDocumentsPageRoutingModule } from './sign-documents-routing.module';
 import { SignDocumentsPage } from './sign-documents.page';
 
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
+
 @NgModule({
   imports: [
+    RowListComponent,
+    ListRowTemplateDirective,
     SignDocumentsPageRoutingModule,
     IonHeader,
     IonToolbar,

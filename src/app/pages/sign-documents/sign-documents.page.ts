@@ -4,6 +4,7 @@ import { SignDocument } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { UserService } from '../../services/user/user.service';
 import { InFlight } from '../../shared/in-flight';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 import { isSet } from '../../shared/loose-values';
 import { fileAddress } from '../../shared/server-address';
 import { capitalizedWords } from '../../shell/capitalized-words';
@@ -14,24 +15,31 @@ import { PopoverResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 
 /** What one card shows, worked out once when the list arrives. */
-export interface SignDocumentRow {
-  /** Cards are tracked by the document id; the position stands in for one without. */
-  trackKey: string;
+export interface SignDocumentRow extends ListRow {
   name: string;
   signed: boolean;
   entry: SignDocument;
 }
 
 /** A document without a title is named by its place in the list, in English whatever the language. */
-export function toSignDocumentRow(entry: SignDocument, index: number): SignDocumentRow {
+export function toSignDocumentRow(
+  entry: SignDocument,
+  index: number,
+  key: string,
+): SignDocumentRow {
   const title = typeof entry.title === 'string' ? entry.title : '';
-  const id = entry.document_id;
   return {
-    trackKey: id === undefined || id === null || id === '' ? `#${index}` : String(id),
+    key,
     name: capitalizedWords(title !== '' ? title : `Test - ${index}`),
     signed: isSet(entry.is_signed),
     entry,
   };
+}
+
+/** The cards of a list, tracked by document id (by place without one). */
+export function signDocumentRows(list: readonly SignDocument[]): SignDocumentRow[] {
+  const keys = uniqueKeys(list.map((entry) => entry.document_id));
+  return list.map((entry, index) => toSignDocumentRow(entry, index, keys[index]));
 }
 
 @Component({
@@ -50,6 +58,8 @@ export class SignDocumentsPage implements OnInit {
   private readonly opening = new InFlight();
 
   protected signDocumentData: SignDocument[] = [];
+  /** The fixed height of a card in a long list, in pixels. */
+  protected readonly rowHeight = 88;
   /**
    * null after a success without a list, or an answer the server did not accept: neither
    * cards nor the empty text.
@@ -67,7 +77,7 @@ export class SignDocumentsPage implements OnInit {
       success: (answer) => {
         const list = Array.isArray(answer.data) ? answer.data : null;
         this.signDocumentData = list ?? [];
-        this.rows = list && list.map((entry, index) => toSignDocumentRow(entry, index));
+        this.rows = list && signDocumentRows(list);
       },
       refused: () => (this.rows = null),
     });

@@ -10,8 +10,12 @@ import { DocumentCardComponent } from '../../shared/document-card/document-card.
 import { UsefulDocumentsPageRoutingModule } from './useful-documents-routing.module';
 import { UsefulDocumentsPage } from './useful-documents.page';
 
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
+
 @NgModule({
   imports: [
+    RowListComponent,
+    ListRowTemplateDirective,
     UsefulDocumentsPageRoutingModule,
     IonHeader,
     IonToolbar,

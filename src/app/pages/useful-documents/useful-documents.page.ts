@@ -4,6 +4,7 @@ import { UsefulDocument } from '../../models/account';
 import { GlobalService } from '../../services/global/global.service';
 import { UserService } from '../../services/user/user.service';
 import { documentViewerAddress } from '../../shared/document-viewer-address';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 import { fileAddress } from '../../shared/server-address';
 import { capitalizedWords } from '../../shell/capitalized-words';
 import { FileMailService } from '../../shell/file-mail.service';
@@ -13,23 +14,21 @@ import { PopoverResult } from '../popover/popover-result';
 import { RowActionsService } from '../popover/row-actions.service';
 
 /** What one card shows, worked out once when the list arrives. */
-export interface UsefulDocumentRow {
-  /** The list has no ids: a card is tracked by its document's path, or its place without one. */
-  trackKey: string;
+/** The list has no ids: a card is tracked by its document's path, or its place without one. */
+export interface UsefulDocumentRow extends ListRow {
   /** Empty for a document without a title: the card shows no name. */
   name: string;
   entry: UsefulDocument;
 }
 
 export function toUsefulDocumentRows(list: readonly UsefulDocument[]): UsefulDocumentRow[] {
-  const seen = new Set<string>();
-  return list.map((entry, index) => {
-    const path = typeof entry.data === 'string' ? entry.data : '';
-    // Two entries may name one file; the second one is told apart by its place.
-    const trackKey = path !== '' && !seen.has(path) ? path : `#${index}`;
-    seen.add(path);
-    return { trackKey, name: capitalizedWords(entry.title), entry };
-  });
+  // Two entries may name one file; the second one is told apart by its occurrence.
+  const keys = uniqueKeys(list.map((entry) => entry.data));
+  return list.map((entry, index) => ({
+    key: keys[index],
+    name: capitalizedWords(entry.title),
+    entry,
+  }));
 }
 
 @Component({
@@ -47,6 +46,8 @@ export class UsefulDocumentsPage implements OnInit {
 
   protected readonly imageURL = GlobalService.imageURL;
   protected usefulDocumentData: UsefulDocument[] = [];
+  /** The fixed height of a card in a long list, in pixels. */
+  protected readonly rowHeight = 88;
   /**
    * null after a success without a list, or an answer the server did not accept: neither
    * cards nor the empty text.

@@ -18,7 +18,7 @@ import { editProfileForm } from '../../services/user/edit-profile-form';
 import { UserService } from '../../services/user/user.service';
 import { recheckConfirmationOnPasswordChange } from '../../shared/confirmation-recheck';
 import { InFlight } from '../../shared/in-flight';
-import { countsAsZero, isSet, listOf } from '../../shared/loose-values';
+import { countsAsZero, isRecord, isSet, listOf } from '../../shared/loose-values';
 import { profilePictureAddress } from '../../shared/server-address';
 import { parseJsonObject } from '../../shared/safe-json';
 import { ConfirmPasswordValidator } from '../../shared/confirm-password.validator';
@@ -245,8 +245,4 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function isRecord<T extends object>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

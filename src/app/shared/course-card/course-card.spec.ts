@@ -46,7 +46,7 @@ describe('course cards', () => {
     expect(card({ image: 'https://cdn.test/a.png' }).picture).toBe(
       'https://portal.test/api/https://cdn.test/a.png',
     );
-    expect(card({ image: '' }).picture).toBe('./assets/images/no_image.png');
+    expect(card({ image: '' }).picture).toBe('assets/images/no_image.png');
   });
 
   it('badges follow their own flags, in order, and only when asked for', () => {

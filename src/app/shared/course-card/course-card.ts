@@ -1,9 +1,7 @@
 import { CourseItem, CourseRef } from '../../models/course';
 import { countsAsZero, isSet } from '../loose-values';
+import { NO_IMAGE } from '../placeholders';
 import { fileAddress } from '../server-address';
-
-/** The placeholder of a course without a picture. */
-export const NO_IMAGE = './assets/images/no_image.png';
 
 /** When a card shows its "Course completed" line. */
 export type ProgressRule = 'always' | 'nonZero' | 'set';

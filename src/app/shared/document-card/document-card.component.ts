@@ -19,6 +19,8 @@ import { ellipsisVertical } from 'ionicons/icons';
 export class DocumentCardComponent {
   readonly picture = input.required<string>();
   readonly name = input('');
+  /** In a long list: the card fills its fixed-height row and the name keeps to two lines. */
+  readonly long = input(false);
   /** The tap on the three-dot button; the popover opens beside it. */
   readonly openActions = output<Event>();
 

@@ -10,6 +10,7 @@ import {
   keptSpan,
   rowWindow,
   stepRows,
+  uniqueKeys,
 } from './long-list';
 
 const listOf = (count: number): number[] => Array.from({ length: count }, (_, index) => index);
@@ -217,5 +218,19 @@ describe('addedRows and keptSpan', () => {
     const shown = windowOf(keyed(listOf(8)), 2, 6);
     const span = keptSpan(keyed(rows), shown);
     expect([span.start, span.end]).toEqual(kept);
+  });
+});
+
+describe('uniqueKeys', () => {
+  it.each([
+    { name: 'numbers and texts as they stand', ids: [4, '7', 'a'], keys: ['4', '7', 'a'] },
+    {
+      name: 'the place for anything else',
+      ids: [null, undefined, '', {}],
+      keys: ['#0', '#1', '#2', '#3'],
+    },
+    { name: 'a repeat by its occurrence', ids: [5, '5', 5, 6], keys: ['5', '5#1', '5#2', '6'] },
+  ])('$name', ({ ids, keys }) => {
+    expect(uniqueKeys(ids)).toEqual(keys);
   });
 });

@@ -53,6 +53,23 @@ export interface ListRow {
   readonly key: string;
 }
 
+/**
+ * Keys unique within a list: a number or a text as it stands, its place (`#3`) for
+ * anything else; a repeated identity gets its occurrence number (`12#1`).
+ */
+export function uniqueKeys(identities: readonly unknown[]): string[] {
+  const seen = new Map<string, number>();
+  return identities.map((identity, index) => {
+    const base =
+      typeof identity === 'number' || (typeof identity === 'string' && identity !== '')
+        ? String(identity)
+        : `#${index}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}#${count}`;
+  });
+}
+
 /** Rows by position: from `start` up to, not including, `end`. */
 export interface RowSpan {
   readonly start: number;
