@@ -21,7 +21,7 @@ export class CancalJobPage implements OnInit {
 
   protected readonly imageurl = GlobalService.imageURL;
   /** A job card's height once the list is long, in pixels. */
-  protected readonly rowHeight = 172;
+  protected readonly rowHeight = 176;
 
   protected canacalJobDetails: ShiftEntry[] = [];
   protected cards: JobCard[] = [];

@@ -26,7 +26,7 @@ export class JobListPage {
 
   protected readonly imageurl = GlobalService.imageURL;
   /** A job card's height once the list is long, in pixels. */
-  protected readonly rowHeight = 172;
+  protected readonly rowHeight = 176;
   protected readonly segments: readonly { value: JobSegment; label: string }[] = [
     { value: 'my_jobs', label: 'New Jobs' },
     { value: 'applied_jobs', label: 'Applied Jobs' },

@@ -8,8 +8,13 @@ import { NEVER, Subject, takeUntil } from 'rxjs';
 import { ShiftEntry } from '../../models/job';
 import { GlobalService } from '../../services/global/global.service';
 import { JobService } from '../../services/job/job.service';
-import { JobCard, JobCardOptions, jobCard, jobDetailPath } from '../../shared/job-card/job-card';
-import { shownDate } from '../../shared/list-narrowing';
+import {
+  JobCard,
+  JobCardOptions,
+  jobCard,
+  jobDetailPath,
+  listDates,
+} from '../../shared/job-card/job-card';
 import { ListRow } from '../../shared/long-list/long-list';
 import { listOf, looseEquals } from '../../shared/loose-values';
 import { injectScreenRequests } from '../../shell/screen-request';
@@ -23,7 +28,7 @@ export interface ShiftRow extends ListRow {
 }
 
 /** A date header above a job card, in pixels; a long list's rows share it. */
-export const SHIFT_ROW_HEIGHT = 212;
+export const SHIFT_ROW_HEIGHT = 210;
 
 @Component({
   selector: 'app-job-schedule',
@@ -136,6 +141,7 @@ export function shiftRows(
 ): ShiftRow[] {
   const rows: ShiftRow[] = [];
   const seen = new Set<string>();
+  const dateText = listDates();
   entries.forEach((entry, position) => {
     const hasDate = dated(entry);
     if (list === 'upcoming' && !hasDate) return;
@@ -146,8 +152,8 @@ export function shiftRows(
     const showsCard = list === 'past' || entry.shift !== 'full';
     rows.push({
       key,
-      date: hasDate ? shownDate(entry.date) : null,
-      card: showsCard ? jobCard(entry, options, key) : null,
+      date: hasDate ? dateText(entry.date) : null,
+      card: showsCard ? jobCard(entry, options, key, dateText) : null,
     });
   });
   return rows;

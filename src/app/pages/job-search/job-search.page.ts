@@ -23,7 +23,7 @@ export class JobSearchPage {
 
   protected readonly imageurl = GlobalService.imageURL;
   /** A job card's height once the list is long, in pixels. */
-  protected readonly rowHeight = 172;
+  protected readonly rowHeight = 176;
 
   protected searchValue = '';
   protected JobListData: JobRecord[] = [];

@@ -95,6 +95,22 @@ describe('job cards', () => {
     expect(jobDetailPath(card({ id: 1 }, entries))).toBe('/shift-job-detail/');
   });
 
+  it('a list shows the same dates as single cards, an unreadable one as it came', () => {
+    const records = ['2027-01-04', '2027-01-04', 'soon', '', undefined].map((start_date) => ({
+      start_date,
+    }));
+    expect(jobCards(records, jobs).map((entry) => entry.date)).toEqual(
+      records.map((record) => card(record).date),
+    );
+    expect(jobCards(records, jobs).map((entry) => entry.date)).toEqual([
+      '04/01/2027',
+      '04/01/2027',
+      'soon',
+      '',
+      '',
+    ]);
+  });
+
   it('keys are unique for repeated and missing identifiers', () => {
     const keys = jobCards([{ job_id: 5 }, { job_id: 5 }, {}, { job_id: '6' }], entries).map(
       (entry) => entry.key,

@@ -60,8 +60,30 @@ function logoOf(logo: unknown, options: JobCardOptions): string {
     : options.imageURL + text(logo);
 }
 
+/** How a card shows its date; a list's cards share one, so a day repeated is read once. */
+export type DateText = (value: unknown) => string;
+
+/** `shownDate` remembering each text it has read: reading dates is most of building a card. */
+export function listDates(): DateText {
+  const shown = new Map<string, string>();
+  return (value) => {
+    if (typeof value !== 'string') return shownDate(value);
+    let text = shown.get(value);
+    if (text === undefined) {
+      text = shownDate(value);
+      shown.set(value, text);
+    }
+    return text;
+  };
+}
+
 /** One card; `key` as given. */
-export function jobCard(record: JobCardRecord, options: JobCardOptions, key: string): JobCard {
+export function jobCard(
+  record: JobCardRecord,
+  options: JobCardOptions,
+  key: string,
+  dateText: DateText = shownDate,
+): JobCard {
   const fields: JobCardFields = record;
   const full = fields.shift === 'full';
   return {
@@ -71,7 +93,7 @@ export function jobCard(record: JobCardRecord, options: JobCardOptions, key: str
     detail: full ? 'full' : 'shift',
     logo: logoOf(fields.company_logo, options),
     category: text(fields.category),
-    date: shownDate(fields.start_date),
+    date: dateText(fields.start_date),
     time: `${text(fields.start_time)} - ${text(fields.end_time)} (IST)`,
     address: text(fields.address),
     instantHire: !full && looseEquals(fields.instance_hire, 1),
@@ -83,12 +105,13 @@ export function jobCard(record: JobCardRecord, options: JobCardOptions, key: str
 /** The cards of a list, keyed by the job identifier (a repeated one gets its position added). */
 export function jobCards(records: readonly JobCardRecord[], options: JobCardOptions): JobCard[] {
   const seen = new Set<string>();
+  const dateText = listDates();
   return records.map((record, position) => {
     const id = (record as Record<string, unknown>)[options.idField];
     let key = id === undefined || id === null ? `#${position}` : String(id as string | number);
     if (seen.has(key)) key = `${key}#${position}`;
     seen.add(key);
-    return jobCard(record, options, key);
+    return jobCard(record, options, key, dateText);
   });
 }
 
