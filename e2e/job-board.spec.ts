@@ -76,6 +76,29 @@ test.describe('recruitment tab bar', () => {
   });
 });
 
+test.describe('in French', () => {
+  test('the tab labels, the cards and the cancelled jobs stay English; Upcoming is looked up', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('quembly.language', 'fr'));
+    await startAt(page, '/tabs/job-schedule');
+    await expect(page.locator('ion-tab-button')).toHaveText([
+      'Home',
+      'Schedule',
+      'Search',
+      'Jobs',
+      'Profile',
+    ]);
+    const schedule = page.locator('app-job-schedule');
+    await expect(schedule.locator('ion-segment-button')).toHaveText(['A venir', 'Past']);
+    await expect(cards(schedule).first().locator('.label')).toHaveText(['Sub Category:', 'Wages:']);
+    await tab(page, 'Profile').click();
+    await expect(tab(page, 'Profile')).toHaveClass(/tab-selected/);
+    await page.locator('app-job-profile .hub-button', { hasText: 'Cancelled Jobs' }).click();
+    await expect(page.locator('app-cancal-job ion-title')).toHaveText('Cancel Jobs');
+  });
+});
+
 test.describe('job lists', () => {
   test('cards show their badges and open the detail of their kind; a return reloads New', async ({
     page,

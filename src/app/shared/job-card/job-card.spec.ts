@@ -93,6 +93,9 @@ describe('job cards', () => {
     expect(jobDetailPath(card(record))).toBe('/full-job-detail/1');
     expect(jobDetailPath(card(record, entries))).toBe('/full-job-detail/501');
     expect(jobDetailPath(card({ id: 1 }, entries))).toBe('/shift-job-detail/');
+    expect(jobDetailPath(card({ id: '../main-dashboard?x=1' }))).toBe(
+      '/shift-job-detail/..%2Fmain-dashboard%3Fx%3D1',
+    );
   });
 
   it('a list shows the same dates as single cards, an unreadable one as it came', () => {

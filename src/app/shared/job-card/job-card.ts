@@ -115,8 +115,8 @@ export function jobCards(records: readonly JobCardRecord[], options: JobCardOpti
   });
 }
 
-/** The detail screen's address for a card. */
+/** The detail screen's address for a card; the server's id stays one path segment, whatever it holds. */
 export function jobDetailPath(card: Pick<JobCard, 'detail' | 'jobId'>): string {
   const screen = card.detail === 'full' ? '/full-job-detail/' : '/shift-job-detail/';
-  return screen + text(card.jobId);
+  return screen + encodeURIComponent(text(card.jobId));
 }
