@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
-import { NEVER, Subject, takeUntil } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { ShiftEntry } from '../../models/job';
 import { GlobalService } from '../../services/global/global.service';
@@ -65,12 +65,10 @@ export class JobSchedulePage {
    * the upcoming outcome and a failed past request. The lists stay until answered.
    */
   ionViewWillEnter(): void {
-    const answered = new Subject<void>();
-    const close = (): void => {
-      answered.next();
-      answered.complete();
-    };
-    NEVER.pipe(takeUntil(answered), this.requests.indicator('own')).subscribe();
+    // The indicator lasts as long as this stream, which ends at the first close.
+    const open = new Subject<never>();
+    const close = (): void => open.complete();
+    open.pipe(this.requests.indicator('own')).subscribe();
     this.employeePastWorkingShift(close);
     this.employeeUpcommingShift(close);
   }
