@@ -5,8 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { JobCardComponent } from '../../shared/job-card/job-card.component';
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 import { CancalJobPageRoutingModule } from './cancal-job-routing.module';
 import { CancalJobPage } from './cancal-job.page';
 
@@ -19,7 +20,9 @@ import { CancalJobPage } from './cancal-job.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    TranslatePipe,
+    RowListComponent,
+    ListRowTemplateDirective,
+    JobCardComponent,
   ],
   declarations: [CancalJobPage],
 })
