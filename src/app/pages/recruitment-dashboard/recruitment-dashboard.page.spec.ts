@@ -128,6 +128,7 @@ describe('RecruitmentDashboardPage', () => {
           wages1: 15,
         },
         { id: 8, shift: 'Evening', company_logo: 'logo.png', category: 'Bar', wages1: 12.5 },
+        null,
       ],
     });
     expect(fakes.sharedLoading.hidden).toBe(1);
@@ -143,6 +144,10 @@ describe('RecruitmentDashboardPage', () => {
     expect(required(cards[1].querySelector('img')).getAttribute('src')).toBe(
       GlobalService.imageURL + 'logo.png',
     );
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    required(cards[0].querySelector<HTMLElement>('button')).click();
+    required(cards[1].querySelector<HTMLElement>('button')).click();
+    expect(navigate.mock.calls).toEqual([[['/full-job-detail', 7]], [['/shift-job-detail', 8]]]);
     await fail(CLOCK, 406);
     expect(fakes.loadingController.openCount).toBe(0);
   });

@@ -20,7 +20,7 @@ import { ChartSeries } from '../../models/account';
 import { ClockRow, JobRecord } from '../../models/job';
 import { GlobalService } from '../../services/global/global.service';
 import { JobService } from '../../services/job/job.service';
-import { ListRow } from '../../shared/long-list/long-list';
+import { JobCard, jobCards } from '../../shared/job-card/job-card';
 import { listOf, looseEquals } from '../../shared/loose-values';
 import { injectChartSurfaces } from '../../shell/charts/chart-surfaces';
 import { injectScreenRequests } from '../../shell/screen-request';
@@ -57,11 +57,6 @@ export const CHART_NOTE_MS = 3000;
 /** In clock answers this time means "not set". */
 const UNSET_TIME = '00:00:00';
 
-/** One card of the sideways row of current jobs. */
-export interface CurrentJobRow extends ListRow {
-  readonly job: JobRecord;
-}
-
 /**
  * The Home tab: current jobs, the clock shortcut while clocked in, the statistics link,
  * the bell and four report charts. Everything reloads on every entry; the charts keep
@@ -82,7 +77,8 @@ export class RecruitmentDashboardPage {
   private readonly nav = inject(NavController);
 
   protected currentJobData: JobRecord[] = [];
-  protected currentJobRows: CurrentJobRow[] = [];
+  /** The cards of `currentJobData`, built once per answer and keyed by job. */
+  protected currentJobCards: JobCard[] = [];
   protected CheckClockInOrNot = false;
   protected jobId: JobRecord['id'] | string = '';
   protected readonly imageurl = GlobalService.imageURL;
@@ -122,7 +118,10 @@ export class RecruitmentDashboardPage {
       failure: 'listLoad',
       success: (answer) => {
         this.getClockButtonDetails();
-        this.showCurrentJobs(listOf<JobRecord>(answer.msg));
+        // A malformed entry is no job: it gets no card.
+        this.showCurrentJobs(
+          listOf<JobRecord>(answer.msg).filter((job) => job !== null && typeof job === 'object'),
+        );
       },
     });
   }
@@ -157,9 +156,10 @@ export class RecruitmentDashboardPage {
   }
 
   /** The job card's rule: "full" opens the full-time detail, anything else the shift detail. */
-  protected openJob(job: JobRecord): void {
-    if (job.shift === 'full') this.OpenFullJobDetail(job.id);
-    else this.OpenShiftJobDetail(job.id);
+  protected openJob(card: JobCard): void {
+    const id = card.jobId as JobRecord['id'];
+    if (card.detail === 'full') this.OpenFullJobDetail(id);
+    else this.OpenShiftJobDetail(id);
   }
 
   /** The shift detail, whatever kind the clocked-in job is. */
@@ -261,10 +261,12 @@ export class RecruitmentDashboardPage {
 
   private showCurrentJobs(jobs: JobRecord[]): void {
     this.currentJobData = jobs;
-    this.currentJobRows = jobs.map((job, index) => ({
-      key: `${String(job?.id ?? '')}#${index}`,
-      job,
-    }));
+    // Only an empty-text logo gets the app's picture here.
+    this.currentJobCards = jobCards(jobs, {
+      imageURL: this.imageurl,
+      idField: 'id',
+      logo: 'notEmptyText',
+    });
   }
 }
 
