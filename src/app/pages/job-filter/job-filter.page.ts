@@ -66,8 +66,8 @@ export class JobFilterPage implements OnInit {
   protected readonly wageChoices = WAGE_CHOICES;
 
   protected JobFilter!: FormGroup<{
-    job_type_full: FormControl<boolean | ''>;
-    job_type_shift: FormControl<boolean | ''>;
+    job_type_full: FormControl<boolean>;
+    job_type_shift: FormControl<boolean>;
     category: FormControl<string>;
     subcategory: FormControl<string>;
     min_shift_hour: FormControl<string>;
@@ -84,8 +84,9 @@ export class JobFilterPage implements OnInit {
   protected CreateForm(): void {
     const empty = () => new FormControl('', { nonNullable: true });
     this.JobFilter = new FormGroup({
-      job_type_full: new FormControl<boolean | ''>('', { nonNullable: true }),
-      job_type_shift: new FormControl<boolean | ''>('', { nonNullable: true }),
+      // Unticked: the checkbox reads an empty text as ticked, so they start as false.
+      job_type_full: new FormControl(false, { nonNullable: true }),
+      job_type_shift: new FormControl(false, { nonNullable: true }),
       category: empty(),
       subcategory: empty(),
       min_shift_hour: empty(),
