@@ -9,7 +9,6 @@ import { addFault, resetSim, seedSignIn, simRequests, waitForSimRequests } from 
 const CURRENT = 'recruiter/create_job/get_current_data';
 const CLOCK = 'recruiter/employee_time_log/employee_clock_data';
 const LEAVE = 'recruiter/graph_report/employee_leave_last12_month';
-const WEEKS = 'recruiter/graph_report/employee_last4_week_work';
 const MONTH_JOBS = 'recruiter/graph_report/job_wise_wages_current_month_employee';
 const EARNINGS = 'recruiter/graph_report/employee_earning_last12_month';
 const NOTIFICATIONS = 'user/notification';

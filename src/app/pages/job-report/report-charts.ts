@@ -44,7 +44,11 @@ export function wageLineChart(series: ChartSeries, name: string): ChartConfigura
     options: {
       maintainAspectRatio: false,
       scales: { y: { beginAtZero: true } },
-      plugins: { title: { display: false } },
+      plugins: {
+        title: { display: false },
+        // No legend whichever screen registered it first; the names show in the tooltips.
+        legend: { display: false },
+      },
     },
   };
 }
@@ -85,6 +89,8 @@ export function wageBarChart(series: ChartSeries): ChartConfiguration<'bar'> {
       },
       plugins: {
         title: { display: false },
+        // No legend whichever screen registered it first; the names show in the tooltips.
+        legend: { display: false },
         tooltip: {
           callbacks: { label: (item: TooltipItem<'bar'>) => `${String(values[item.dataIndex])}€` },
         },

@@ -106,6 +106,8 @@ export function currentMonthChart(series: ChartSeries): ChartConfiguration<'bar'
       },
       plugins: {
         title: { display: false },
+        // No legend whichever screen registered it first; the names show in the tooltips.
+        legend: { display: false },
         tooltip: {
           callbacks: { label: (item: TooltipItem<'bar'>) => `${String(values[item.dataIndex])}€` },
         },
@@ -134,7 +136,11 @@ export function earningChart(series: ChartSeries): ChartConfiguration<'line'> {
     options: {
       maintainAspectRatio: false,
       scales: { y: { beginAtZero: true } },
-      plugins: { title: { display: false } },
+      plugins: {
+        title: { display: false },
+        // No legend whichever screen registered it first; the names show in the tooltips.
+        legend: { display: false },
+      },
     },
   };
 }
@@ -162,7 +168,12 @@ export function leaveChart(series: ChartSeries): ChartConfiguration<'bar'> {
           },
         },
       },
-      plugins: { title: { display: false }, tooltip: { callbacks: valueAlone(values) } },
+      plugins: {
+        title: { display: false },
+        // No legend whichever screen registered it first; the names show in the tooltips.
+        legend: { display: false },
+        tooltip: { callbacks: valueAlone(values) },
+      },
     },
     plugins: [labels.plugin],
   };
@@ -191,7 +202,12 @@ export function weekChart(series: ChartSeries): ChartConfiguration<'bar'> {
           },
         },
       },
-      plugins: { title: { display: false }, tooltip: { callbacks: valueAlone(values) } },
+      plugins: {
+        title: { display: false },
+        // No legend whichever screen registered it first; the names show in the tooltips.
+        legend: { display: false },
+        tooltip: { callbacks: valueAlone(values) },
+      },
     },
     plugins: [labels.plugin],
   };
