@@ -227,8 +227,9 @@ describe('user/notification and user/notification/delete', () => {
   });
 
   test('no notifications: 406 "No record found"', async () => {
+    // The demo worker has job notifications; this account has none.
     assert.equal(
-      (await send('GET', 'user/notification', await signIn(demoEmail, demoPassword))).http,
+      (await send('GET', 'user/notification', await signIn(caseUsers.noticed))).http,
       406,
     );
   });

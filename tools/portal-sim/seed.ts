@@ -7,7 +7,7 @@ import { seedExams } from './seed-exams';
 import { seedMyExams, surveyUser } from './seed-my-exams';
 import { seedJobs } from './seed-jobs';
 import { seedJobBoard } from './seed-job-board';
-import { seedJobReports } from './seed-job-reports';
+import { jobNotifications, seedJobReports } from './seed-job-reports';
 import { seedShiftClock } from './seed-shift-clock';
 import { seedWorkRecord } from './seed-work-record';
 import { seedAvailability } from './seed-availability';
@@ -211,7 +211,7 @@ export function createSeed(): SimDb {
     sessions: new Map([[demoSessionToken, users[0].info.employee_id]]),
     nextEmployeeId: 1000,
     invitations: caseInvitations(),
-    notifications: caseNotifications(),
+    notifications: [...caseNotifications(), ...jobNotifications()],
     courses: withPlayableSections(seedCourses()),
     courseAssignments: seedCourseAssignments(),
     courseFavorites: seedCourseFavorites(),

@@ -44,7 +44,8 @@ export interface SearchRequest {
 }
 
 export interface JobFilterRequest {
-  job_type: 'full' | 'shift';
+  /** Left out when no job type is chosen. */
+  job_type?: 'full' | 'shift';
   category: unknown;
   subcategory: unknown;
   min_shift_hour: unknown;

@@ -1,4 +1,10 @@
-import { barLabelPlacement, shortTick } from './chart-labels';
+import {
+  barLabelPlacement,
+  firstThreeTick,
+  shortMonthLabel,
+  shortTick,
+  weekTick,
+} from './chart-labels';
 
 describe('chart labels', () => {
   it.each([
@@ -8,6 +14,23 @@ describe('chart labels', () => {
     { label: '', tick: '...' },
   ])('tick "$label" reads "$tick"', ({ label, tick }) => {
     expect(shortTick(label)).toBe(tick);
+  });
+
+  it.each([
+    { month: 'September', label: 'Sep' },
+    { month: 'May', label: 'May' },
+    { month: 'Ju', label: 'Ju' },
+    { month: undefined, label: '' },
+  ])('month "$month" is labelled "$label"', ({ month, label }) => {
+    expect(shortMonthLabel(month)).toBe(label);
+    expect(firstThreeTick(month)).toBe(label);
+  });
+
+  it.each([
+    { week: 0, tick: '1 Week' },
+    { week: '3', tick: '4 Week' },
+  ])('week $week is ticked "$tick"', ({ week, tick }) => {
+    expect(weekTick(week)).toBe(tick);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // What every chart screen writes on its charts: short ticks and the bars' values.
-import type { Chart } from 'chart.js';
+import type { Chart, Plugin } from 'chart.js';
+import { animator } from 'chart.js';
 
 /** The bar chart's labels: bold 8 px, centred on each bar, hung from the position given. */
 export const BAR_LABEL_FONT = "bold 8px 'Helvetica Neue', Helvetica, Arial, sans-serif";
@@ -7,6 +8,21 @@ export const BAR_LABEL_FONT = "bold 8px 'Helvetica Neue', Helvetica, Arial, sans
 /** A horizontal tick: the label's first three characters and "...", whatever its length. */
 export function shortTick(label: unknown): string {
   return `${String(label ?? '').slice(0, 3)}...`;
+}
+
+/** A month name cut to its first three characters; three or fewer stay whole. */
+export function shortMonthLabel(month: unknown): string {
+  return String(month ?? '').slice(0, 3);
+}
+
+/** A tick of the first three characters alone, without "...". */
+export function firstThreeTick(label: unknown): string {
+  return String(label ?? '').slice(0, 3);
+}
+
+/** A week counted from 0, ticked from 1: week 0 reads "1 Week". */
+export function weekTick(week: unknown): string {
+  return `${Number(week) + 1} Week`;
 }
 
 export interface BarLabelPlacement {
@@ -48,4 +64,25 @@ export function drawBarValueLabels(chart: Chart, values: readonly unknown[]): vo
     context.fillText(String(value), bar.x, top);
   });
   context.restore();
+}
+
+/**
+ * Writes the values again on every redraw that no animation runs through (a tooltip, a
+ * resize), which would otherwise paint over them; the animation's `onComplete` writes
+ * them after an animated drawing.
+ */
+export function barValueLabelPlugin(values: readonly unknown[]): Plugin<'bar'> {
+  return {
+    id: 'barValueLabels',
+    afterDatasetsDraw(chart) {
+      if (!animator.running(chart)) drawBarValueLabels(chart as unknown as Chart, values);
+    },
+  };
+}
+
+/** What the drawer plots of a value as the answer carried it: a number, or a gap. */
+export function plottedValue(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isNaN(number) ? null : number;
 }
