@@ -143,7 +143,7 @@ describe('FullJobDetailPage', () => {
     await fail('GET', 'create_job/employee_get_save_job', 406);
     await answer('GET', 'create_job/get_job_category', categories);
     const subs = http.match({ method: 'POST', url: api + 'create_job/get_job_subcategory' });
-    expect(subs.map((one) => one.request.body)).toEqual([{ id: 3 }, { id: 7 }]);
+    expect(subs.map((one): unknown => one.request.body)).toEqual([{ id: 3 }, { id: 7 }]);
     subs[0].flush({
       status: 200,
       msg: [
