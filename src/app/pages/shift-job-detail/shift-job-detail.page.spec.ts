@@ -368,7 +368,7 @@ describe('ShiftJobDetailPage', () => {
     expect(JSON.stringify(clockIn.request.body)).toBe(
       `{"job_id":"507","latitude":51.8985,"longitude":-8.4756,"date":"${toServerDate(new Date())}"}`,
     );
-    expect(fakes.sharedLoading.shown - fakes.sharedLoading.hidden).toBe(1);
+    expect(fakes.loadingController.openCount).toBe(1);
     clockIn.flush({ status: 200, start_time: '09:00:00' });
     await settle(fixture);
     await answer(
@@ -450,7 +450,7 @@ describe('ShiftJobDetailPage', () => {
     expect(element().querySelector('.work-timer')).toBeNull();
     expect(element().querySelector('.summary')?.textContent).toContain('3:0:0 hr');
     expect(element().querySelector('.summary')?.textContent).toContain('00:15:00 hr');
-    expect(fakes.sharedLoading.shown).toBe(fakes.sharedLoading.hidden);
+    expect(fakes.loadingController.openCount).toBe(0);
 
     // The repeated call goes on after clock-out, once a minute, and ends with the screen.
     await vi.advanceTimersByTimeAsync(60_000 - ((3 * HOUR + 15 * MIN) % 60_000));
@@ -562,7 +562,7 @@ describe('ShiftJobDetailPage', () => {
     expect(fakes.shell.toasts).toEqual(out ? [] : [msg]);
     expect(localStorage.getItem(StoreKey.ClockStartTime)).toBe('x');
     expect(buttons()).toContain('Clock Out');
-    expect(fakes.sharedLoading.shown).toBe(fakes.sharedLoading.hidden);
+    expect(fakes.loadingController.openCount).toBe(0);
     fixture.destroy();
   });
 
@@ -589,7 +589,7 @@ describe('ShiftJobDetailPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await tap('Clock In');
     http.expectNone({ url: api + 'employee_time_log' });
-    expect(fakes.sharedLoading.shown).toBe(fakes.sharedLoading.hidden);
+    expect(fakes.loadingController.openCount).toBe(0);
 
     await tap('Clock In');
     await answer('POST', 'employee_time_log', { status: 202, msg: 'Outside the shift' });

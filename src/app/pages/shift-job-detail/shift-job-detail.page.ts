@@ -203,7 +203,7 @@ export class ShiftJobDetailPage implements OnInit {
     this.requests.run(
       this.jobService.getjobDetails({ job_id: this.jobId, employee_id: this.employeeId }),
       {
-        indicator: 'shared',
+        indicator: 'own',
         failure: 'listLoad',
         success: (answer) => this.showJob(answer),
       },
@@ -235,7 +235,7 @@ export class ShiftJobDetailPage implements OnInit {
         wages: this.jobWages,
       }),
       {
-        indicator: 'shared',
+        indicator: 'own',
         guard: this.acting,
         failure: 'listLoadToast406',
         success: () => this.getjobDetails(),
@@ -329,7 +329,7 @@ export class ShiftJobDetailPage implements OnInit {
 
   private getClockButtonDetails(): void {
     this.requests.run(this.jobService.getClockButtonDetails(), {
-      indicator: 'shared',
+      indicator: 'own',
       failure: (error) => this.rebuildFailed(error),
       success: (record) => this.rebuild(record),
     });
@@ -470,7 +470,11 @@ export class ShiftJobDetailPage implements OnInit {
     });
   }
 
-  /** "Clock In" and "Clock Out": the position first, then the request, under one indicator. */
+  /**
+   * "Clock In" and "Clock Out": the position first, then the request, under one indicator.
+   * The screen's indicators are its own: the shared one keeps one flag for all, and
+   * requests that follow each other closely (the job, then the clock record) left one up.
+   */
   protected letsClockInOut(action: 'clockIn' | 'clockOut'): void {
     if (this.clocking.busy) return;
     const send = (): Observable<ClockActionResponse> =>
@@ -482,7 +486,7 @@ export class ShiftJobDetailPage implements OnInit {
         this.Longitude = spot.longitude;
         return send();
       }),
-      this.requests.indicator<ClockActionResponse>('shared'),
+      this.requests.indicator<ClockActionResponse>('own'),
     );
     const road = defer(() => this.position.prepare()).pipe(
       switchMap((ready) => (ready ? located : EMPTY)),
