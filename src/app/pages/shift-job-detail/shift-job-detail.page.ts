@@ -12,7 +12,7 @@ import {
   locationOutline,
   logoEuro,
 } from 'ionicons/icons';
-import { EMPTY, Observable, defer, skip, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, defer, skip, switchMap, take } from 'rxjs';
 
 import { ClockActionResponse, ClockRecord, JobDetailResponse, JobRecord } from '../../models/job';
 import { GlobalService } from '../../services/global/global.service';
@@ -67,6 +67,8 @@ export class ShiftJobDetailPage implements OnInit {
   private readonly acting = new InFlight();
   /** The clock actions ignore taps while one runs, from the position request to the answer. */
   private readonly clocking = new InFlight();
+  /** The first entry closes the indicator that creation opened. */
+  private readonly entered = new Subject<void>();
 
   protected jobId = '';
   private employeeId: number | string | undefined;
@@ -117,6 +119,7 @@ export class ShiftJobDetailPage implements OnInit {
   ngOnInit(): void {
     this.cronJobApiCall();
     this.employeeId = this.session.user()?.employee_id;
+    this.holdUntilEntry();
     // A new path parameter while the screen lives loads that job; entries load in ionViewWillEnter.
     this.route.paramMap
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
@@ -124,7 +127,15 @@ export class ShiftJobDetailPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.entered.next();
     this.getData();
+  }
+
+  /** "Please wait..." from creation to the first entry (the screen's own, see `letsClockInOut`). */
+  private holdUntilEntry(): void {
+    this.entered
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.requests.indicator<void>('own'))
+      .subscribe();
   }
 
   protected get clockState(): ClockState {
