@@ -9,6 +9,8 @@ export const environment = {
   dressCodeURL: `${portal}portal/admin/`,
   signedPdfURL: `${portal}portal/authorization/upload/signed_pdf/`,
   docViewerURL: 'https://viewer.example.com/?url=',
+  // The public web map's search address: scheme, host and path.
+  mapSearchURL: 'https://maps.google.com/maps',
   authKey: '5f0c8a1e9b7d4c3a2e6f1b0d9c8a7e6f',
   clientService: 'zelvari-mobile-client',
   googleWebClientId: 'replace-me.apps.googleusercontent.com',

@@ -10,6 +10,8 @@ export const environment = {
   dressCodeURL: `${portal}portal/admin/`,
   signedPdfURL: `${portal}portal/authorization/upload/signed_pdf/`,
   docViewerURL: `${portal}viewer/?url=`,
+  // A stand-in map page on the simulator.
+  mapSearchURL: `${portal}maps/search`,
   authKey: '5f0c8a1e9b7d4c3a2e6f1b0d9c8a7e6f',
   clientService: 'zelvari-mobile-client',
   googleWebClientId: 'demo-web-client-id.apps.googleusercontent.com',

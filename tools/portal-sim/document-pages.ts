@@ -2,6 +2,7 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 
 import { SimContractDocument, SimDb } from './db';
 import { localTimeText } from './local-time-text';
+import { answerMapSearch, mapSearchPath } from './map-page';
 import { ownOrigin } from './own-origin';
 import { readRequest } from './recorded-request';
 import { signedFileName } from './seed-documents';
@@ -166,6 +167,8 @@ export async function answerDocumentPage(
     answerSignedPdf(response, pathname, db);
   } else if (pathname === viewerPath && method === 'GET') {
     answerViewer(response, rawQuery, ownOrigin(request));
+  } else if (pathname === mapSearchPath && method === 'GET') {
+    answerMapSearch(response, rawQuery);
   } else {
     return false;
   }

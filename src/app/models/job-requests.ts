@@ -27,15 +27,16 @@ export interface JobDetailRequest {
   employee_id?: Id;
 }
 
+/** The full-time screen leaves `wages` out while it has found no wage. */
 export interface JobAcceptRequest {
   job_id: Id;
   instant_hire: 'yes' | 'no';
-  wages: unknown;
+  wages?: unknown;
 }
 
 export interface JobRejectRequest {
   job_id: Id;
-  wages: unknown;
+  wages?: unknown;
 }
 
 export interface SearchRequest {

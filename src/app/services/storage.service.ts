@@ -16,6 +16,8 @@ export const StoreKey = {
   iFrameCourse: 'quembly.iFrameCourse',
   setSeeIframeIDs: 'quembly.setSeeIframeIDs',
   someModulePending: 'quembly.someModulePending',
+  /** Nothing writes it any more; the shift clock removes it after each clock-out answer. */
+  ClockStartTime: 'quembly.ClockStartTime',
 } as const;
 
 export type StoreKey = (typeof StoreKey)[keyof typeof StoreKey];

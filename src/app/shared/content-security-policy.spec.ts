@@ -6,6 +6,7 @@ const settings = {
   dressCodeURL: 'https://portal.example.com/portal/admin/',
   signedPdfURL: 'https://portal.example.com/portal/authorization/upload/signed_pdf/',
   docViewerURL: 'https://viewer.example.com/?url=',
+  mapSearchURL: 'https://maps.example.org/maps',
   contentOrigins: ['https://videos.example.net', 'not an address'],
 };
 
@@ -28,12 +29,13 @@ describe('contentSecurityPolicy', () => {
     ]);
   });
 
-  it('frames the portal, the content origins and the viewer, and nothing unparsable', () => {
+  it('frames the portal, the content origins, the viewer and the map, and nothing unparsable', () => {
     expect(directives(contentSecurityPolicy(settings))['frame-src']).toEqual([
       'https://portal.example.com',
       'https://files.example.com',
       'https://videos.example.net',
       'https://viewer.example.com',
+      'https://maps.example.org',
     ]);
   });
 
@@ -69,6 +71,7 @@ describe('contentSecurityPolicy', () => {
         dressCodeURL: `${local}portal/admin/`,
         signedPdfURL: `${local}portal/authorization/upload/signed_pdf/`,
         docViewerURL: `${local}viewer/?url=`,
+        mapSearchURL: `${local}maps/search`,
         contentOrigins: [],
       }),
     );

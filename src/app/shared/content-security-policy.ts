@@ -5,6 +5,7 @@ export interface PolicySettings {
   dressCodeURL: string;
   signedPdfURL: string;
   docViewerURL: string;
+  mapSearchURL: string;
   contentOrigins: readonly string[];
 }
 
@@ -25,7 +26,7 @@ function originsOf(addresses: readonly string[]): string[] {
  * picked files); pictures from
  * the app, the portal, inline data, picked files and any https address; the course
  * players' audio and video from the portal; frames of the
- * portal, the content origins and the document viewer; the inline styles the toolkit
+ * portal, the content origins, the document viewer and the web map; the inline styles the toolkit
  * writes. Scripts come from the app alone.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
@@ -35,7 +36,12 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     settings.dressCodeURL,
     settings.signedPdfURL,
   ]);
-  const frames = originsOf([...portal, ...settings.contentOrigins, settings.docViewerURL]);
+  const frames = originsOf([
+    ...portal,
+    ...settings.contentOrigins,
+    settings.docViewerURL,
+    settings.mapSearchURL,
+  ]);
   const list = (...sources: string[]) => sources.join(' ');
   return [
     "default-src 'self'",

@@ -278,6 +278,7 @@ describe('AppShellService', () => {
       [StoreKey.iFrameCourse]: '{"id":1}',
       [StoreKey.setSeeIframeIDs]: '[1]',
       [StoreKey.someModulePending]: 'true',
+      [StoreKey.ClockStartTime]: '09:00:00',
     };
 
     beforeEach(() => {
@@ -299,6 +300,7 @@ describe('AppShellService', () => {
         [StoreKey.language]: 'en',
         [StoreKey.fcmToken]: 'push-token',
         [StoreKey.deviceInfo]: '{"platform":"web"}',
+        [StoreKey.ClockStartTime]: '09:00:00',
         'unrelated.key': 'stays',
       });
     });

@@ -10,6 +10,8 @@ export class GlobalService {
   static readonly dressCodeURL: string = environment.dressCodeURL;
   static readonly signedPdfURL: string = environment.signedPdfURL;
   static readonly docViewerURL: string = environment.docViewerURL;
+  /** The public web map's search address; the job screens frame and open it. */
+  static readonly mapSearchURL: string = environment.mapSearchURL;
   static readonly authKey: string = environment.authKey;
   static readonly clientService: string = environment.clientService;
   static readonly googleWebClientId: string = environment.googleWebClientId;
