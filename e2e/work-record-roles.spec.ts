@@ -58,7 +58,9 @@ test.describe('job-role list', () => {
     await cards(page).nth(2).getByRole('button', { name: 'Delete' }).click();
     await expectNoSeriousA11yFindings(page);
     await confirmDelete(page, 'Yes');
-    await expect(toast(page)).toContainText('Job profile deleted successfully');
+    await expect(
+      page.locator('ion-toast', { hasText: 'Job profile deleted successfully' }),
+    ).toBeVisible();
     await expect(cards(page)).toHaveCount(3);
     const deletes = await simRequests({ path: 'recruiter/add_job_profile/remove_job_profile' });
     expect(deletes.map((request) => request.body)).toEqual([{ profile_id: 33 }]);
@@ -91,7 +93,7 @@ test.describe('job-role list', () => {
     });
     await cards(page).first().getByRole('button', { name: 'Delete' }).click();
     await confirmDelete(page, 'Yes');
-    await expect(toast(page)).toContainText('Could not delete');
+    await expect(page.locator('ion-toast', { hasText: 'Could not delete' })).toBeVisible();
     await waitForSimRequests({ path: 'recruiter/add_job_profile/get_job_profile' }, 2);
     await addFault({ path: 'recruiter/add_job_profile/remove_job_profile', status: 500 });
     await cards(page).first().getByRole('button', { name: 'Delete' }).click();
@@ -135,7 +137,7 @@ test.describe('job-role detail', () => {
 
     await addFault({ path, status: 406, body: { status: 406, msg: 'No such role' } });
     await openInApp(page, '/add-profile/33');
-    await expect(toast(page)).toContainText('No such role');
+    await expect(page.locator('ion-toast', { hasText: 'No such role' })).toBeVisible();
 
     await addFault({ path, status: 500 });
     await openInApp(page, '/add-profile/34');
@@ -189,7 +191,9 @@ test.describe('job-role form', () => {
       'unlimited_miles=false',
     ]);
     await expect(page).toHaveURL(/\/add-profile$/);
-    await expect(toast(page)).toContainText('Job profile added successfully');
+    await expect(
+      page.locator('ion-toast', { hasText: 'Job profile added successfully' }),
+    ).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
     await expect(cards(page).first().locator('.role-sub-category')).toHaveText('Front of House');
     await expect(cards(page).nth(4).locator('.approval-badge')).toHaveText('Pending');
@@ -203,7 +207,7 @@ test.describe('job-role form', () => {
     });
     await startSignedInAt(page, '/add-profile');
     await shownPage(page).getByRole('button', { name: 'Add Roles' }).click();
-    await expect(toast(page)).toContainText('Categories are down');
+    await expect(page.locator('ion-toast', { hasText: 'Categories are down' })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/add-profile$/);
     await shownPage(page).getByRole('button', { name: 'Add Roles' }).click();
@@ -225,7 +229,7 @@ test.describe('job-role form', () => {
       body: { status: 406, msg: 'Try later' },
     });
     await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page)).toContainText('Try later');
+    await expect(page.locator('ion-toast', { hasText: 'Try later' })).toBeVisible();
     await expect(form.locator('.role-address input')).toHaveValue('Quay Street');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(page).toHaveURL(/\/add-profile$/);
