@@ -19,7 +19,7 @@ export function formParts(request: SimRequest): string[] {
 
 /** Picks `day` of the month a toolkit calendar shows now, in the open sheet. */
 export async function pickDay(page: Page, day: number, when = new Date()): Promise<void> {
-  const calendar = page.locator('ion-modal ion-datetime').last();
+  const calendar = page.locator('ion-datetime').last();
   await expect(calendar).toBeVisible();
   await calendar
     .locator(
@@ -31,7 +31,7 @@ export async function pickDay(page: Page, day: number, when = new Date()): Promi
 /** A day button of the open calendar, for its enabled state. */
 export function calendarDay(page: Page, day: number, when = new Date()): Locator {
   return page
-    .locator('ion-modal ion-datetime')
+    .locator('ion-datetime')
     .last()
     .locator(
       `.calendar-day[data-day="${day}"][data-month="${when.getMonth() + 1}"][data-year="${when.getFullYear()}"]`,

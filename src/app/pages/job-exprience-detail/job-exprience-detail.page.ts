@@ -106,7 +106,13 @@ export class JobExprienceDetailPage {
       key: `${String(entry.id ?? '')}#${index}`,
       entry,
       heading: `${entry.experience_sector ?? ''} , ${entry.position ?? ''}`,
-      period: `${shownDate(entry.start)} - ${shownDate(entry.end)}`,
+      period: `${cardDate(entry.start)} - ${cardDate(entry.end)}`,
     }));
   }
+}
+
+/** A plain calendar date is only rearranged (thousands of cards); any other text is read in local time. */
+function cardDate(value: unknown): string {
+  const plain = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  return plain ? `${plain[3]}/${plain[2]}/${plain[1]}` : shownDate(value);
 }

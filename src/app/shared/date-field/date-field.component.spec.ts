@@ -42,7 +42,7 @@ describe('DateFieldComponent', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.date.value).toBe('2027-01-31');
     expect(shown()).toBe('31/01/2027');
-    field['closed']();
+    field['close']();
     expect(fixture.componentInstance.date.touched).toBe(true);
   });
 

@@ -1,8 +1,6 @@
 import { Component, ElementRef, forwardRef, input, viewChild } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { isValid, parseISO } from 'date-fns';
 
@@ -12,13 +10,14 @@ import { toServerDate } from '../local-date';
 let nextFieldId = 0;
 
 /**
- * A form's date, picked on the toolkit's calendar and shown "DD/MM/YYYY". The control
+ * A form's date, picked on the toolkit's calendar, which opens below the field (no
+ * overlay, so no overlay code joins the first download), and shown "DD/MM/YYYY". The control
  * holds a date text: the one it was given until a day is picked, then "yyyy-MM-dd";
  * a text that reads as no date is shown as it came.
  */
 @Component({
   selector: 'app-date-field',
-  imports: [IonModal, IonContent, IonDatetime],
+  imports: [IonDatetime],
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.scss',
   providers: [
@@ -66,8 +65,11 @@ export class DateFieldComponent implements ControlValueAccessor {
     this.disabled = disabled;
   }
 
-  protected open(): void {
-    if (!this.disabled) this.isOpen = true;
+  /** The field opens and closes the calendar; closing it counts as leaving the field. */
+  protected toggle(): void {
+    if (this.disabled) return;
+    if (this.isOpen) this.close();
+    else this.isOpen = true;
   }
 
   /** A tap on a day picks it and closes the calendar. */
@@ -76,13 +78,12 @@ export class DateFieldComponent implements ControlValueAccessor {
     if (!picked || !isValid(picked)) return;
     this.value = toServerDate(picked);
     this.onChange(this.value);
-    this.isOpen = false;
+    this.close();
+    this.button()?.nativeElement.focus();
   }
 
-  /** Leaving the calendar, with or without a pick, counts as leaving the field. */
-  protected closed(): void {
+  protected close(): void {
     this.isOpen = false;
     this.onTouched();
-    this.button()?.nativeElement.focus();
   }
 }
