@@ -244,9 +244,7 @@ test.describe('personal information form', () => {
       shows: 'No profile yet',
     },
   ]) {
-    test(`${fault.name} leaves the form empty, and it cannot be saved`, async ({
-      page,
-    }) => {
+    test(`${fault.name} leaves the form empty, and it cannot be saved`, async ({ page }) => {
       await addFault({ path: infoPath, status: fault.status, body: fault.body });
       await startSignedInAt(page, '/job-edit-personalinfo');
       await waitForSimRequests({ path: infoPath });
