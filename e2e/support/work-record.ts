@@ -1,13 +1,21 @@
 // Helpers for the work-record screens: a signed-in start on a screen, the calendars and the sent forms.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { startAt } from './app-screens';
+import { openInApp } from './app';
 import { type Credentials, type SimFormField, type SimRequest, seedSignIn } from './sim';
 
-/** Signs in (the demo worker by default) and opens `path` in the running app. */
+/**
+ * Signs in (the demo worker by default), waits for the home to settle and opens `path` in
+ * the running app. The home's shared indicator must be gone first: a second shared show
+ * before it appears would keep it on screen (one flag for every show).
+ */
 export async function startSignedInAt(page: Page, path: string, user?: Credentials): Promise<void> {
   await seedSignIn(page, user);
-  await startAt(page, path);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main-dashboard$/);
+  await expect(page.locator('app-main-dashboard ion-content')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await openInApp(page, path);
 }
 
 /** The text fields of a recorded multipart body, in order; files as "<name>:<file name>". */

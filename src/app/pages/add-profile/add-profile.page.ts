@@ -15,6 +15,7 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { RowListComponent } from '../../shell/row-list.component';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { keepScrollOf } from '../../shell/scroll-keeper';
+import { recordRowKeys } from './record-row-keys';
 import { ApprovalBadge, approvalBadge } from './approval-badge';
 
 /** What a role card shows, worked out once per answer. */
@@ -104,8 +105,9 @@ export class AddProfilePage {
 
   private show(roles: JobRoleProfile[]): void {
     this.profileArr = roles;
+    const keys = recordRowKeys(roles.map((role) => role.id));
     this.rows = roles.map((role, index) => ({
-      key: `${String(role.id ?? '')}#${index}`,
+      key: keys[index],
       role,
       badge: approvalBadge(role.approve),
     }));

@@ -15,6 +15,7 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { RowListComponent } from '../../shell/row-list.component';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { keepScrollOf } from '../../shell/scroll-keeper';
+import { recordRowKeys } from '../add-profile/record-row-keys';
 
 /** A bank card: only the bank's and the holder's names are on screen. */
 export interface BankRow extends ListRow {
@@ -99,8 +100,9 @@ export class JobBankinfoPage {
 
   private show(accounts: BankAccount[]): void {
     this.bankData = accounts;
+    const keys = recordRowKeys(accounts.map((account) => account.id));
     this.rows = accounts.map((account, index) => ({
-      key: `${String(account.id ?? '')}#${index}`,
+      key: keys[index],
       account,
     }));
   }

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -47,9 +48,11 @@ export class JobEditExperiencePage {
   protected readonly editExperience = this.CreateForm();
 
   constructor() {
-    this.editExperience.controls.reference.valueChanges.subscribe((ticked) => {
-      if (ticked) this.refereeShown = true;
-    });
+    this.editExperience.controls.reference.valueChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((ticked) => {
+        if (ticked) this.refereeShown = true;
+      });
     this.getExpData();
   }
 

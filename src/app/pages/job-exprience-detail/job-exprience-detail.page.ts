@@ -16,6 +16,7 @@ import { AppShellService } from '../../shell/app-shell.service';
 import { RowListComponent } from '../../shell/row-list.component';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { keepScrollOf } from '../../shell/scroll-keeper';
+import { recordRowKeys } from '../add-profile/record-row-keys';
 
 /** What an experience card shows, worked out once per answer. */
 export interface ExperienceRow extends ListRow {
@@ -102,8 +103,9 @@ export class JobExprienceDetailPage {
 
   private show(entries: ExperienceEntry[]): void {
     this.expData = entries;
+    const keys = recordRowKeys(entries.map((entry) => entry.id));
     this.rows = entries.map((entry, index) => ({
-      key: `${String(entry.id ?? '')}#${index}`,
+      key: keys[index],
       entry,
       heading: `${entry.experience_sector ?? ''} , ${entry.position ?? ''}`,
       period: `${cardDate(entry.start)} - ${cardDate(entry.end)}`,
