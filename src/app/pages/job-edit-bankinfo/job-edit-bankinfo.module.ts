@@ -1,26 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen-imports';
 import { JobEditBankinfoPageRoutingModule } from './job-edit-bankinfo-routing.module';
 import { JobEditBankinfoPage } from './job-edit-bankinfo.page';
 
 @NgModule({
-  imports: [
-    JobEditBankinfoPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [JobEditBankinfoPageRoutingModule, FORM_SCREEN_IMPORTS, IonBackButton],
   declarations: [JobEditBankinfoPage],
 })
 export class JobEditBankinfoPageModule {}

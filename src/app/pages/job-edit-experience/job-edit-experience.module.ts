@@ -1,25 +1,21 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen-imports';
 import { JobEditExperiencePageRoutingModule } from './job-edit-experience-routing.module';
 import { JobEditExperiencePage } from './job-edit-experience.page';
 
 @NgModule({
   imports: [
     JobEditExperiencePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    FORM_SCREEN_IMPORTS,
     IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
+    IonCheckbox,
+    IonRadioGroup,
+    IonRadio,
   ],
   declarations: [JobEditExperiencePage],
 })

@@ -1,25 +1,21 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen-imports';
 import { JobEditPersonalinfoPageRoutingModule } from './job-edit-personalinfo-routing.module';
 import { JobEditPersonalinfoPage } from './job-edit-personalinfo.page';
 
 @NgModule({
   imports: [
     JobEditPersonalinfoPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    FORM_SCREEN_IMPORTS,
     IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
+    IonRadioGroup,
+    IonRadio,
+    DateFieldComponent,
   ],
   declarations: [JobEditPersonalinfoPage],
 })

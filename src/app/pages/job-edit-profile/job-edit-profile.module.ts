@@ -1,25 +1,23 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen-imports';
 import { JobEditProfilePageRoutingModule } from './job-edit-profile-routing.module';
 import { JobEditProfilePage } from './job-edit-profile.page';
 
 @NgModule({
   imports: [
     JobEditProfilePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    FORM_SCREEN_IMPORTS,
     IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonRange,
   ],
   declarations: [JobEditProfilePage],
 })

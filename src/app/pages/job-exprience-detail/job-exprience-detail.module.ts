@@ -1,25 +1,30 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 import { JobExprienceDetailPageRoutingModule } from './job-exprience-detail-routing.module';
 import { JobExprienceDetailPage } from './job-exprience-detail.page';
 
 @NgModule({
   imports: [
     JobExprienceDetailPageRoutingModule,
+    RowListComponent,
+    ListRowTemplateDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
-    TranslatePipe,
   ],
   declarations: [JobExprienceDetailPage],
 })

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ShowProfilePageRoutingModule } from './show-profile-routing.module';
 import { ShowProfilePage } from './show-profile.page';
@@ -19,7 +19,7 @@ import { ShowProfilePage } from './show-profile.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    TranslatePipe,
+    IonCheckbox,
   ],
   declarations: [ShowProfilePage],
 })

@@ -2,7 +2,10 @@ import { appendText } from '../../shared/multipart-text';
 
 /** The job-role form's eight values, as texts the screen has already derived. */
 export interface JobProfileFields {
-  /** The id of the worker's first role; absent (sent as "undefined") when there is none. */
+  /**
+   * The role the server updates when it names one of the worker's roles; the add form
+   * names none (absent, sent as "undefined"), so an add never overwrites the first role.
+   */
   profileId: unknown;
   jobCategory: unknown;
   jobSubCategory: unknown;

@@ -38,6 +38,11 @@ describe('personal information save', () => {
     ]);
   });
 
+  it('leaves out the stored CV text when the record did not load, so the save keeps the CV', () => {
+    expect(personalInfoForm({ ...save, employeeCv: undefined }).getAll('employee_cv')).toEqual([]);
+    expect(personalInfoForm(save).getAll('employee_cv')).toEqual(['']);
+  });
+
   it('puts the visa pictures in the order chosen, each under its own name', () => {
     const visas = ['b.png', 'a.png', 'c.png'].map(
       (name) => new File(['x'], name, { type: 'image/png' }),

@@ -19,8 +19,11 @@ export interface PersonalInfoSave {
   lastName: unknown;
   gender: unknown;
   dateOfBirth: unknown;
-  /** The stored CV path of the loaded record, sent back as text ("" when none). */
-  employeeCv: unknown;
+  /**
+   * The stored CV path of the loaded record, sent back as text ("" when it has none).
+   * Absent when the record did not load: an empty text would clear the stored CV.
+   */
+  employeeCv?: unknown;
   phoneNumber: unknown;
   passportNumber: unknown;
   expireDate: unknown;
@@ -41,7 +44,7 @@ export function personalInfoForm(save: PersonalInfoSave): FormData {
   appendText(form, 'school', ' ');
   appendText(form, 'gender', save.gender);
   appendText(form, 'date_of_birth', save.dateOfBirth);
-  appendText(form, 'employee_cv', save.employeeCv);
+  if (save.employeeCv !== undefined) appendText(form, 'employee_cv', save.employeeCv);
   appendText(form, 'phone_number', save.phoneNumber);
   appendText(form, 'passport_number', save.passportNumber);
   appendText(form, 'expire_date', save.expireDate);
