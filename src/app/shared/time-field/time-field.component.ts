@@ -1,0 +1,100 @@
+import { Component, computed, input, model, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+
+import { hoursAndMinutes } from './time-of-day';
+
+/**
+ * A time-of-day field: a button that shows the time as "HH:mm" and opens the toolkit's
+ * time wheels in a sheet, on a 24-hour clock, offering nothing before `earliest`.
+ * Its texts are the caller's (fixed English on the recruitment forms).
+ */
+@Component({
+  selector: 'app-time-field',
+  template: `
+    <button
+      type="button"
+      class="time-field-button"
+      [attr.aria-label]="label() + ', ' + (shown() || placeholder())"
+      (click)="open.set(true)"
+    >
+      <span class="time-field-label">{{ label() }}</span>
+      <span class="time-field-value" [class.empty]="!shown()">{{ shown() || placeholder() }}</span>
+    </button>
+    <ion-modal
+      [isOpen]="open()"
+      [initialBreakpoint]="0.45"
+      [breakpoints]="[0, 0.45]"
+      [attr.aria-label]="label()"
+      (didDismiss)="open.set(false)"
+    >
+      <ng-template>
+        <ion-content class="ion-padding">
+          <ion-datetime
+            presentation="time"
+            hourCycle="h23"
+            [value]="shown() || null"
+            [min]="earliestShown() || undefined"
+            [showDefaultButtons]="true"
+            doneText="Done"
+            cancelText="Cancel"
+            (ionChange)="confirm($event)"
+            (ionCancel)="open.set(false)"
+          ></ion-datetime>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .time-field-button {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      width: 100%;
+      padding: 8px 10px;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 6px;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: left;
+    }
+    .time-field-label {
+      font-size: 0.8rem;
+      color: var(--ion-color-dark-tint);
+    }
+    .time-field-value {
+      font-size: 1rem;
+    }
+    .time-field-value.empty {
+      color: var(--ion-color-dark-tint);
+    }
+    ion-datetime {
+      margin: 0 auto;
+    }
+  `,
+  imports: [IonModal, IonContent, IonDatetime],
+})
+export class TimeFieldComponent {
+  readonly label = input.required<string>();
+  /** The time as "HH:mm" (a longer time text shows its first five characters); "" for none. */
+  readonly value = model<string>('');
+  /** The earliest time offered, "HH:mm"; none while empty. */
+  readonly earliest = input<string>('');
+  readonly placeholder = input<string>('--:--');
+
+  protected readonly open = signal(false);
+  protected readonly shown = computed(() => hoursAndMinutes(this.value()));
+  protected readonly earliestShown = computed(() => hoursAndMinutes(this.earliest()));
+
+  protected confirm(event: CustomEvent<DatetimeChangeEventDetail>): void {
+    const picked = hoursAndMinutes(event.detail.value);
+    if (picked) this.value.set(picked);
+    this.open.set(false);
+  }
+}
