@@ -99,7 +99,7 @@ function demoLeave(today: Date): SimLeave[] {
     reason,
   });
   return [
-    leave(301, 9, true, '10:00:00', '20:00:00', 'Family wedding in Galway'),
+    leave(301, 9, true, '08:30:00', '18:00:00', 'Family wedding in Galway'),
     leave(302, 16, false, '09:00:00', '13:00:00', 'Dentist appointment'),
     leave(303, 30, true, '', '', ''),
   ];

@@ -1,14 +1,13 @@
 import { Component, computed, input, model, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 
 import { hoursAndMinutes } from './time-of-day';
 
 /**
  * A time-of-day field: a button that shows the time as "HH:mm" and opens the toolkit's
- * time wheels in a sheet, on a 24-hour clock, offering nothing before `earliest`.
+ * time wheels below it (no overlay, so no overlay code joins the first download), on a
+ * 24-hour clock, offering nothing before `earliest`; "Done" takes the time.
  * Its texts are the caller's (fixed English on the recruitment forms).
  */
 @Component({
@@ -18,34 +17,27 @@ import { hoursAndMinutes } from './time-of-day';
       type="button"
       class="time-field-button"
       [attr.aria-label]="label() + ', ' + (shown() || placeholder())"
-      (click)="open.set(true)"
+      [attr.aria-expanded]="open()"
+      (click)="open.set(!open())"
     >
       <span class="time-field-label">{{ label() }}</span>
       <span class="time-field-value" [class.empty]="!shown()">{{ shown() || placeholder() }}</span>
     </button>
-    <ion-modal
-      [isOpen]="open()"
-      [initialBreakpoint]="0.45"
-      [breakpoints]="[0, 0.45]"
-      [attr.aria-label]="label()"
-      (didDismiss)="open.set(false)"
-    >
-      <ng-template>
-        <ion-content class="ion-padding">
-          <ion-datetime
-            presentation="time"
-            hourCycle="h23"
-            [value]="shown() || null"
-            [min]="earliestShown() || undefined"
-            [showDefaultButtons]="true"
-            doneText="Done"
-            cancelText="Cancel"
-            (ionChange)="confirm($event)"
-            (ionCancel)="open.set(false)"
-          ></ion-datetime>
-        </ion-content>
-      </ng-template>
-    </ion-modal>
+    @if (open()) {
+      <ion-datetime
+        class="time-wheels"
+        presentation="time"
+        hourCycle="h23"
+        [attr.aria-label]="label()"
+        [value]="shown() || null"
+        [min]="earliestShown() || undefined"
+        [showDefaultButtons]="true"
+        doneText="Done"
+        cancelText="Cancel"
+        (ionChange)="confirm($event)"
+        (ionCancel)="open.set(false)"
+      ></ion-datetime>
+    }
   `,
   styles: `
     :host {
@@ -74,11 +66,12 @@ import { hoursAndMinutes } from './time-of-day';
     .time-field-value.empty {
       color: var(--ion-color-dark-tint);
     }
-    ion-datetime {
-      margin: 0 auto;
+    .time-wheels {
+      margin: 4px auto 0;
+      --background: transparent;
     }
   `,
-  imports: [IonModal, IonContent, IonDatetime],
+  imports: [IonDatetime],
 })
 export class TimeFieldComponent {
   readonly label = input.required<string>();
