@@ -2,6 +2,7 @@ import { Component, computed, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 
+import { toServerDate } from '../local-date';
 import { hoursAndMinutes } from './time-of-day';
 
 /**
@@ -16,7 +17,6 @@ import { hoursAndMinutes } from './time-of-day';
     <button
       type="button"
       class="time-field-button"
-      [attr.aria-label]="label() + ', ' + (shown() || placeholder())"
       [attr.aria-expanded]="open()"
       (click)="open.set(!open())"
     >
@@ -29,8 +29,8 @@ import { hoursAndMinutes } from './time-of-day';
         presentation="time"
         hourCycle="h23"
         [attr.aria-label]="label()"
-        [value]="shown() || null"
-        [min]="earliestShown() || undefined"
+        [value]="onToday(shown() || earliestShown())"
+        [min]="onToday(earliestShown())"
         [showDefaultButtons]="true"
         doneText="Done"
         cancelText="Cancel"
@@ -84,6 +84,15 @@ export class TimeFieldComponent {
   protected readonly open = signal(false);
   protected readonly shown = computed(() => hoursAndMinutes(this.value()));
   protected readonly earliestShown = computed(() => hoursAndMinutes(this.earliest()));
+
+  /**
+   * The wheels take their value and earliest time as date-times of one day: a bare
+   * time as the earliest would fall before every day and leave no time to offer.
+   * With no time yet they open on the earliest, which they would not keep to otherwise.
+   */
+  protected onToday(time: string): string | undefined {
+    return time ? `${toServerDate(new Date())}T${time}:00` : undefined;
+  }
 
   protected confirm(event: CustomEvent<DatetimeChangeEventDetail>): void {
     const picked = hoursAndMinutes(event.detail.value);
