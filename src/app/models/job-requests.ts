@@ -171,12 +171,14 @@ export interface LeaveListRequest {
 
 export interface LeaveEditRequest {
   leave_id: Id;
-  from_date: string;
+  /** Left out when never set. */
+  from_date?: string;
   full_leave: 'yes' | 'no';
   half_leave: 'yes' | 'no';
   start_time: string;
   end_time: string;
-  reason: string;
+  /** Left out when never set. */
+  reason?: string;
 }
 
 export interface LeaveRef {

@@ -823,7 +823,7 @@ const jobJsonPosts: [string, (a: Api) => Observable<unknown>, string, string][] 
       '{"from_date":"2026-05-05","full_leave":"no","half_leave":"yes","start_time":"09:00","end_time":"13:00","reason":"Dentist"}]}',
   ],
   [
-    'editEmployeeLeave sends a full day as 10:00 to 20:00',
+    'editEmployeeLeave sends a full day with the times it holds',
     (a) =>
       a.job.editEmployeeLeave(
         leaveEdit('19', {
@@ -835,7 +835,7 @@ const jobJsonPosts: [string, (a: Api) => Observable<unknown>, string, string][] 
         }),
       ),
     'add_employee_leave/edit_leave',
-    '{"leave_id":"19","from_date":"2026-05-04","full_leave":"yes","half_leave":"no","start_time":"10:00","end_time":"20:00","reason":"Trip"}',
+    '{"leave_id":"19","from_date":"2026-05-04","full_leave":"yes","half_leave":"no","start_time":"08:15","end_time":"","reason":"Trip"}',
   ],
   [
     'deleteEmployeeLeave',

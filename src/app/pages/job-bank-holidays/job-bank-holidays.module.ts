@@ -5,7 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+
+import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 
 import { JobBankHolidaysPageRoutingModule } from './job-bank-holidays-routing.module';
 import { JobBankHolidaysPage } from './job-bank-holidays.page';
@@ -19,7 +20,8 @@ import { JobBankHolidaysPage } from './job-bank-holidays.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    TranslatePipe,
+    RowListComponent,
+    ListRowTemplateDirective,
   ],
   declarations: [JobBankHolidaysPage],
 })

@@ -39,10 +39,10 @@ describe('leave bodies', () => {
 
   it.each([
     {
-      what: 'a full day goes out from 10:00 to 20:00',
+      what: 'a full day keeps the times it holds, inventing none',
       draft: full,
       half_leave: 'no',
-      times: ['10:00', '20:00'],
+      times: ['08:15', ''],
     },
     {
       what: 'a half day keeps its times',
@@ -63,5 +63,12 @@ describe('leave bodies', () => {
     ]);
     expect(body.half_leave).toBe(half_leave);
     expect([body.start_time, body.end_time]).toEqual(times);
+  });
+
+  it('leaves out a date and a reason that were never set', () => {
+    const body = leaveEdit(19, { full_leave: 'no', start_time: '', end_time: '' });
+    expect(JSON.stringify(body)).toBe(
+      '{"leave_id":19,"full_leave":"no","half_leave":"yes","start_time":"","end_time":""}',
+    );
   });
 });

@@ -20,12 +20,27 @@ export function leaveList(drafts: readonly LeaveDraft[]): LeaveListRequest {
   return { holiday_list: drafts.map(sentLeave) };
 }
 
-/** An edited leave; a full day always goes out with the times "10:00" and "20:00". */
+/** An edited leave: a date or a reason never set is absent, and left out of the body. */
+export type LeaveEditDraft = Omit<LeaveDraft, 'from_date' | 'reason'> & {
+  from_date?: string;
+  reason?: string;
+};
+
+/**
+ * An edited leave. A full day goes out with the times it holds (those stored with
+ * it, as loaded): inventing times for it would overwrite what the portal keeps.
+ */
 export function leaveEdit(
   leaveId: LeaveEditRequest['leave_id'],
-  draft: LeaveDraft,
+  draft: LeaveEditDraft,
 ): LeaveEditRequest {
-  const day =
-    draft.full_leave === 'yes' ? { ...draft, start_time: '10:00', end_time: '20:00' } : draft;
-  return { leave_id: leaveId, ...sentLeave(day) };
+  return {
+    leave_id: leaveId,
+    from_date: draft.from_date,
+    full_leave: draft.full_leave,
+    half_leave: draft.full_leave === 'no' ? 'yes' : 'no',
+    start_time: draft.start_time,
+    end_time: draft.end_time,
+    reason: draft.reason,
+  };
 }

@@ -6,7 +6,13 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { ReminderEvent, ReminderStatus } from '../reminder-split';
-import { CalendarDay, WEEKDAY_KEYS, markerKey, monthGrid, monthTitle } from './month-grid';
+import {
+  CalendarDay,
+  WEEKDAY_KEYS,
+  markerKey,
+  monthGrid,
+  monthTitle,
+} from '../../../shared/month-grid';
 
 /** A day cell as drawn: the day and the status of its marker, if any. */
 export interface CalendarCell extends CalendarDay {

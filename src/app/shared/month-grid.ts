@@ -1,4 +1,4 @@
-import { toServerDate } from '../../../shared/local-date';
+import { toServerDate } from './local-date';
 
 export interface CalendarDay {
   /** The day's local date, "yyyy-MM-dd": the key its marker is found by. */
