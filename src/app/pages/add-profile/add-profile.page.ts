@@ -9,13 +9,12 @@ import { JobRoleProfile } from '../../models/job';
 import { JobService } from '../../services/job/job.service';
 import { SessionService } from '../../services/session.service';
 import { InFlight } from '../../shared/in-flight';
-import { ListRow } from '../../shared/long-list/long-list';
 import { listOf } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
 import { RowListComponent } from '../../shell/row-list.component';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { keepScrollOf } from '../../shell/scroll-keeper';
-import { recordRowKeys } from './record-row-keys';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 import { ApprovalBadge, approvalBadge } from './approval-badge';
 
 /** What a role card shows, worked out once per answer. */
@@ -105,7 +104,7 @@ export class AddProfilePage {
 
   private show(roles: JobRoleProfile[]): void {
     this.profileArr = roles;
-    const keys = recordRowKeys(roles.map((role) => role.id));
+    const keys = uniqueKeys(roles.map((role) => role.id));
     this.rows = roles.map((role, index) => ({
       key: keys[index],
       role,

@@ -18,14 +18,15 @@ import { GlobalService } from '../../services/global/global.service';
 import { JobService } from '../../services/job/job.service';
 import { SessionService } from '../../services/session.service';
 import { InFlight } from '../../shared/in-flight';
-import { sameId, shownDate } from '../../shared/list-narrowing';
+import { shownDate } from '../../shared/list-narrowing';
+import { sameId } from '../../shared/same-id';
 import { listOf, looseEquals } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
 import { capitalizedWords } from '../../shell/capitalized-words';
 import { InAppBrowserService } from '../../shell/in-app-browser.service';
 import { isMapFrameable, mapFrameAddress, mapSearchAddress } from '../../shell/map-search-address';
 import { injectScreenRequests } from '../../shell/screen-request';
-import { instantHire, jobOf, messageOf, ownApprove } from '../shift-job-detail/job-detail-fields';
+import { instantHire, jobOf, messageOf, ownApprove } from '../../shared/job-detail-fields';
 
 /** What the apply block shows. */
 export type ApplyBlock = 'apply' | 'applied' | 'none';

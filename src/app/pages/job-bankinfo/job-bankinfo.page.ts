@@ -9,13 +9,12 @@ import { BankAccount } from '../../models/job';
 import { JobService } from '../../services/job/job.service';
 import { SessionService } from '../../services/session.service';
 import { InFlight } from '../../shared/in-flight';
-import { ListRow } from '../../shared/long-list/long-list';
 import { listOf } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
 import { RowListComponent } from '../../shell/row-list.component';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { keepScrollOf } from '../../shell/scroll-keeper';
-import { recordRowKeys } from '../add-profile/record-row-keys';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 
 /** A bank card: only the bank's and the holder's names are on screen. */
 export interface BankRow extends ListRow {
@@ -100,7 +99,7 @@ export class JobBankinfoPage {
 
   private show(accounts: BankAccount[]): void {
     this.bankData = accounts;
-    const keys = recordRowKeys(accounts.map((account) => account.id));
+    const keys = uniqueKeys(accounts.map((account) => account.id));
     this.rows = accounts.map((account, index) => ({
       key: keys[index],
       account,

@@ -11,7 +11,7 @@ import { JobService } from '../../services/job/job.service';
 import { SessionService } from '../../services/session.service';
 import { controlHasError } from '../../shared/control-has-error';
 import { InFlight } from '../../shared/in-flight';
-import { sameId } from '../../shared/list-narrowing';
+import { sameId } from '../../shared/same-id';
 import { listOf } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
 import { injectScreenRequests } from '../../shell/screen-request';

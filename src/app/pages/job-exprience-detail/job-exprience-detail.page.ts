@@ -10,13 +10,12 @@ import { JobService } from '../../services/job/job.service';
 import { SessionService } from '../../services/session.service';
 import { InFlight } from '../../shared/in-flight';
 import { shownDate } from '../../shared/list-narrowing';
-import { ListRow } from '../../shared/long-list/long-list';
 import { listOf } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
 import { RowListComponent } from '../../shell/row-list.component';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { keepScrollOf } from '../../shell/scroll-keeper';
-import { recordRowKeys } from '../add-profile/record-row-keys';
+import { ListRow, uniqueKeys } from '../../shared/long-list/long-list';
 
 /** What an experience card shows, worked out once per answer. */
 export interface ExperienceRow extends ListRow {
@@ -103,7 +102,7 @@ export class JobExprienceDetailPage {
 
   private show(entries: ExperienceEntry[]): void {
     this.expData = entries;
-    const keys = recordRowKeys(entries.map((entry) => entry.id));
+    const keys = uniqueKeys(entries.map((entry) => entry.id));
     this.rows = entries.map((entry, index) => ({
       key: keys[index],
       entry,

@@ -1,5 +1,5 @@
 import { ClockRecord, ClockRow } from '../../models/job';
-import { sameId } from '../../shared/list-narrowing';
+import { sameId } from '../../shared/same-id';
 import { listOf } from '../../shared/loose-values';
 import { NO_TIME, breakTimeText } from './clock-times';
 

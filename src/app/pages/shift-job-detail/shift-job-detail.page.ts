@@ -21,7 +21,8 @@ import { SessionService } from '../../services/session.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { InFlight } from '../../shared/in-flight';
-import { sameId, shownDate } from '../../shared/list-narrowing';
+import { shownDate } from '../../shared/list-narrowing';
+import { sameId } from '../../shared/same-id';
 import { toServerDate } from '../../shared/local-date';
 import { countsAsZero, listOf, looseEquals } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
@@ -31,7 +32,13 @@ import { injectScreenRequests } from '../../shell/screen-request';
 import { ScreenTimer, injectScreenTimers } from '../../shell/screen-timers';
 import { readClockRecord } from './clock-record';
 import { NO_TIME, convertHours } from './clock-times';
-import { instantHire, isPastJob, jobOf, messageOf, ownApprove } from './job-detail-fields';
+import {
+  instantHire,
+  isPastJob,
+  jobOf,
+  messageOf,
+  ownApprove,
+} from '../../shared/job-detail-fields';
 import { ShiftTimers, TimerSnapshot } from './shift-timers';
 
 /** The clock's states, read from the flags. */

@@ -1,7 +1,8 @@
-import { JobDetailMsg, JobEmployeeLink, JobRecord } from '../../models/job';
-import { dateInstant, sameId } from '../../shared/list-narrowing';
-import { countsAsZero, listOf } from '../../shared/loose-values';
-import { toServerDate } from '../../shared/local-date';
+import { JobDetailMsg, JobEmployeeLink, JobRecord } from '../models/job';
+import { dateInstant } from './list-narrowing';
+import { sameId } from './same-id';
+import { countsAsZero, listOf } from './loose-values';
+import { toServerDate } from './local-date';
 
 // What the two job detail screens read alike from the job answer.
 
