@@ -93,6 +93,23 @@ describe('LoadingService', () => {
     expect(indicator.dismissed).toBe(true);
   });
 
+  it('a show, a hide and a new show before the first is up: the first closes when it appears, the second stays', async () => {
+    loading.showLoading();
+    loading.hideLoading();
+    loading.showLoading();
+    await settle();
+    const [first, second] = toolkit.created;
+
+    first.showNow();
+    second.showNow();
+    await settle();
+    expect([first.dismissed, second.dismissed]).toEqual([true, false]);
+
+    loading.hideLoading();
+    await settle();
+    expect(second.dismissed).toBe(true);
+  });
+
   it("closes only the topmost indicator: a screen's own one on top goes, the shared one stays", async () => {
     const shared = await showOnScreen();
     const own = await toolkit.create({ message: 'Please wait...' });

@@ -12,11 +12,13 @@ export class LoadingService {
   private readonly overlays = inject(OverlayControllers);
 
   isLoading = false;
+  /** Counts the hides, so an indicator knows whether one came since its own show. */
+  private hides = 0;
 
   /** Returns at once; the indicator appears when the toolkit has built it. */
   showLoading(): void {
     this.isLoading = true;
-    this.presentIndicator().catch((error: unknown) =>
+    this.presentIndicator(this.hides).catch((error: unknown) =>
       console.error('Loading indicator failed', error),
     );
   }
@@ -24,14 +26,19 @@ export class LoadingService {
   /** Returns at once; closes the topmost loading indicator, whoever opened it. */
   hideLoading(): void {
     this.isLoading = false;
+    this.hides++;
     this.closeTopmost().catch((error: unknown) => console.error('Loading indicator failed', error));
   }
 
-  private async presentIndicator(): Promise<void> {
+  /**
+   * A hide that came while the indicator was being built withdraws it, even when another
+   * show has set the flag again since: that show has an indicator of its own.
+   */
+  private async presentIndicator(hidesAtShow: number): Promise<void> {
     const loadings = await this.overlays.loadings();
     const indicator = await loadings.create({ message: 'Please wait...' });
     await indicator.present();
-    if (!this.isLoading) await indicator.dismiss();
+    if (!this.isLoading || this.hides !== hidesAtShow) await indicator.dismiss();
   }
 
   private async closeTopmost(): Promise<void> {
