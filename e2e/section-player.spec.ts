@@ -60,6 +60,16 @@ async function playAndPauseAt(medium: Locator, position: number): Promise<void> 
   }, position);
 }
 
+/** "Raising the alarm" resumes its audio at 4.5 s and its video at 42.5 s, a second after the answer. */
+async function resumedAtSavedPositions(audio: Locator, video: Locator): Promise<void> {
+  await expect
+    .poll(() => audio.evaluate((element: HTMLMediaElement) => element.currentTime))
+    .toBe(4.5);
+  await expect
+    .poll(() => video.evaluate((element: HTMLMediaElement) => Math.floor(element.currentTime * 10)))
+    .toBe(425);
+}
+
 async function tapAlertButton(page: Page, header: string, button: string): Promise<void> {
   const alert = alertTitled(page, header);
   await alertPresented(alert);
@@ -87,14 +97,7 @@ test.describe('section player', () => {
     const audio = screen.locator('audio');
     const video = screen.locator('video');
     // Resumed at the saved positions a second after the answer.
-    await expect
-      .poll(() => audio.evaluate((element: HTMLMediaElement) => element.currentTime))
-      .toBe(4.5);
-    await expect
-      .poll(() =>
-        video.evaluate((element: HTMLMediaElement) => Math.floor(element.currentTime * 10)),
-      )
-      .toBe(425);
+    await resumedAtSavedPositions(audio, video);
     // The video stands at 30 % on the server: the button stays disabled.
     await expect(continueButton(page)).toHaveText('I understand & Continue');
     await expect(continueButton(page)).toHaveAttribute('disabled', '');
@@ -315,14 +318,7 @@ test.describe('embedded content', () => {
     await openSection(page, courses.fire, 'Raising the alarm');
     const audio = player(page).locator('audio');
     const video = player(page).locator('video');
-    await expect
-      .poll(() => audio.evaluate((element: HTMLMediaElement) => element.currentTime))
-      .toBe(4.5);
-    await expect
-      .poll(() =>
-        video.evaluate((element: HTMLMediaElement) => Math.floor(element.currentTime * 10)),
-      )
-      .toBe(425);
+    await resumedAtSavedPositions(audio, video);
     // Both played here to their last second.
     for (const medium of [audio, video]) {
       const duration = await medium.evaluate((element: HTMLMediaElement) => element.duration);

@@ -107,6 +107,12 @@ const rule = {
       ExportNamedDeclaration: (node) => node.source && check(node.source, false),
       ExportAllDeclaration: (node) => check(node.source, false),
       ImportExpression: (node) => check(node.source, true),
+      // A type written as `import('../pages/…').Name`.
+      TSImportType: (node) => {
+        const argument =
+          node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument;
+        if (argument) check(argument, true);
+      },
     };
   },
 };

@@ -46,6 +46,7 @@ tester.run('layers/imports', rule, {
     at('pipes/date-ago.pipe.ts', "import { x } from '../shell/look-up';"),
     at('app.module.ts', "import { x } from './pages/overlay-pages';"),
     at('models/a.ts', "export { y } from './b';"),
+    at('shell/a.ts', "let user: import('../models/user-info').UserInfo;"),
   ],
   invalid: [
     // Upward, statically and lazily, with a text or a template, re-exported.
@@ -54,6 +55,7 @@ tester.run('layers/imports', rule, {
     at('shared/a.ts', "export { x } from '../services/user/user.service';", ['upward']),
     at('models/a.ts', "const m = () => import('../shared/b');", ['upward']),
     at('shell/a.ts', 'const m = () => import(`../pages/login/login.page`);', ['upward']),
+    at('shared/a.ts', "let page: import('../pages/login/login.page').LoginPage;", ['upward']),
     // A path that climbs out and back in is judged by where it lands.
     at('shell/a.ts', "import { x } from '../shell/../pages/login/login.page';", ['upward']),
     // An address worked out at run time, in any layer.

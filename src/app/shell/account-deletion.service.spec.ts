@@ -1,15 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/core/components';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../services/global/global.service';
 import { AccountDeletionService } from './account-deletion.service';
-import { AppShellService } from './app-shell.service';
 import { LoadingService } from './loading.service';
-import { provideOverlayControllerFakes } from './overlay-controllers.testing';
 import { FakeAlertController, FakeAppShell, FakeLoadingService } from './testing/screen-fakes';
+import { configureShellServiceTest } from './testing/shell-service-test-bed';
 
 const deleteAddress = `${GlobalService.serverURL}user/employee_delete`;
 
@@ -39,20 +36,10 @@ describe('AccountDeletionService', () => {
   }
 
   beforeEach(() => {
-    alerts = new FakeAlertController();
-    shell = new FakeAppShell();
     loading = new FakeLoadingService();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        provideOverlayControllerFakes({ alerts }),
-        { provide: AppShellService, useValue: shell },
-        { provide: LoadingService, useValue: loading },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ alerts, shell, http } = configureShellServiceTest([
+      { provide: LoadingService, useValue: loading },
+    ]));
   });
 
   afterEach(() => http.verify());

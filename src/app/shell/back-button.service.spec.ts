@@ -22,7 +22,9 @@ describe('BackButtonService', () => {
     for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve));
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The answer's code, fetched at the first press, is at hand from here on.
+    await import('./back-button');
     alerts = new FakeAlertController();
     nav = new FakeNavController();
     topModal = undefined;

@@ -1,13 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/core/components';
-import { provideTranslateService } from '@ngx-translate/core';
 
 import { GlobalService } from '../services/global/global.service';
-import { AppShellService } from './app-shell.service';
-import { provideOverlayControllerFakes } from './overlay-controllers.testing';
 import { FakeAlertController, FakeAppShell } from './testing/screen-fakes';
+import { configureShellServiceTest } from './testing/shell-service-test-bed';
 import { VersionCheckService } from './version-check.service';
 
 const address = `${GlobalService.serverURL}user/check_app_version?version=1.4.2&platform=android`;
@@ -29,19 +26,8 @@ describe('VersionCheckService', () => {
   }
 
   beforeEach(() => {
-    alerts = new FakeAlertController();
-    shell = new FakeAppShell();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        provideOverlayControllerFakes({ alerts }),
-        { provide: AppShellService, useValue: shell },
-      ],
-    });
+    ({ alerts, shell, http } = configureShellServiceTest());
     service = TestBed.inject(VersionCheckService);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
