@@ -315,6 +315,14 @@ test.describe('wage report', () => {
 test.describe('job filter', () => {
   const filter = (page: Page): Locator => page.locator('app-job-filter');
 
+  /** A tap while the screen still slides in can be lost: tap until it shows ticked. */
+  async function tick(checkbox: Locator): Promise<void> {
+    await expect(async () => {
+      if ((await checkbox.getAttribute('aria-checked')) !== 'true') await checkbox.click();
+      await expect(checkbox).toHaveAttribute('aria-checked', 'true', { timeout: 1_000 });
+    }).toPass();
+  }
+
   async function choose(page: Page, field: string, option: string): Promise<void> {
     await filter(page).locator(field).click();
     await page.locator('ion-popover ion-radio', { hasText: option }).click();
@@ -337,8 +345,8 @@ test.describe('job filter', () => {
     page,
   }) => {
     await startAt(page, '/job-filter');
-    await filter(page).getByRole('checkbox', { name: 'Full Job' }).check();
-    await filter(page).getByRole('checkbox', { name: 'Shift job' }).check();
+    await tick(filter(page).getByRole('checkbox', { name: 'Full Job' }));
+    await tick(filter(page).getByRole('checkbox', { name: 'Shift job' }));
     await choose(page, '.hours-field', '07:00 hr');
     await choose(page, '.wages-field', '€25/hr');
     await choose(page, '.category-field', 'C3');

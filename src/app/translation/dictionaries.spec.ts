@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 292 English and 291 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(292);
-      expect(Object.keys(fr)).toHaveLength(291);
+    it('hold 293 English and 292 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(293);
+      expect(Object.keys(fr)).toHaveLength(292);
     });
 
     it('give every English key itself as its text', () => {
