@@ -216,7 +216,7 @@ test.describe('job notifications', () => {
     await expect(rows(page).locator('img')).toHaveAttribute('src', 'https://127.0.0.1:9/a.png');
   });
 
-  test('a failed load opens the error alert; a 406 shows its text', async ({ page }) => {
+  test('a failed load opens the error alert', async ({ page }) => {
     await addFault({ path: NOTIFICATIONS, status: 500 });
     await startAt(page, '/job-notification');
     await alertPresented(errorAlert(page));
@@ -309,6 +309,37 @@ test.describe('wage report', () => {
     await expect(page).toHaveURL(/\/job-report$/);
     expect(errors.filter((text) => /canvas|chart/i.test(text))).toEqual([]);
     await expectNoSeriousA11yFindings(page);
+  });
+});
+
+test.describe('refused answers change nothing', () => {
+  test('statistics: a status other than 200 keeps the figures, without a message', async ({
+    page,
+  }) => {
+    await startAt(page, '/job-mystats');
+    const screen = page.locator('app-job-mystats');
+    await expect(screen.locator('.shift-taken .value')).not.toHaveText('');
+    const shown = await screen.locator('.figures').textContent();
+    await addFault({ path: STATS, body: { status: 202, msg: { shift_taken: 99 } } });
+    await screen.getByRole('button', { name: 'Apply' }).click();
+    await waitForSimRequests({ path: STATS }, 2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen.locator('.figures')).toHaveText(shown ?? '');
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('wage report: a status other than 200 leaves its chart undrawn, without a message', async ({
+    page,
+  }) => {
+    await addFault({
+      path: 'recruiter/graph_report/employee_wise_wages',
+      body: { status: 202, msg: [{ date: '2027-01-01', wages: 1 }] },
+    });
+    await startAt(page, '/job-report');
+    const screen = page.locator('app-job-report');
+    await expectDrawn(screen.locator('.line-chart-3'));
+    await expect(screen.locator('.line-chart')).not.toHaveAttribute('style', /display: block/);
+    await expect(toast(page)).toHaveCount(0);
   });
 });
 
