@@ -216,7 +216,7 @@ test.describe('job notifications', () => {
     await expect(rows(page).locator('img')).toHaveAttribute('src', 'https://127.0.0.1:9/a.png');
   });
 
-  test('a failed load opens the error alert; a 406 shows its text', async ({ page }) => {
+  test('a failed load opens the error alert', async ({ page }) => {
     await addFault({ path: NOTIFICATIONS, status: 500 });
     await startAt(page, '/job-notification');
     await alertPresented(errorAlert(page));
@@ -312,8 +312,47 @@ test.describe('wage report', () => {
   });
 });
 
+test.describe('refused answers change nothing', () => {
+  test('statistics: a status other than 200 keeps the figures, without a message', async ({
+    page,
+  }) => {
+    await startAt(page, '/job-mystats');
+    const screen = page.locator('app-job-mystats');
+    await expect(screen.locator('.shift-taken .value')).not.toHaveText('');
+    const shown = await screen.locator('.figures').textContent();
+    await addFault({ path: STATS, body: { status: 202, msg: { shift_taken: 99 } } });
+    await screen.getByRole('button', { name: 'Apply' }).click();
+    await waitForSimRequests({ path: STATS }, 2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen.locator('.figures')).toHaveText(shown ?? '');
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('wage report: a status other than 200 leaves its chart undrawn, without a message', async ({
+    page,
+  }) => {
+    await addFault({
+      path: 'recruiter/graph_report/employee_wise_wages',
+      body: { status: 202, msg: [{ date: '2027-01-01', wages: 1 }] },
+    });
+    await startAt(page, '/job-report');
+    const screen = page.locator('app-job-report');
+    await expectDrawn(screen.locator('.line-chart-3'));
+    await expect(screen.locator('.line-chart')).not.toHaveAttribute('style', /display: block/);
+    await expect(toast(page)).toHaveCount(0);
+  });
+});
+
 test.describe('job filter', () => {
   const filter = (page: Page): Locator => page.locator('app-job-filter');
+
+  /** A tap while the screen still slides in can be lost: tap until it shows ticked. */
+  async function tick(checkbox: Locator): Promise<void> {
+    await expect(async () => {
+      if ((await checkbox.getAttribute('aria-checked')) !== 'true') await checkbox.click();
+      await expect(checkbox).toHaveAttribute('aria-checked', 'true', { timeout: 1_000 });
+    }).toPass();
+  }
 
   async function choose(page: Page, field: string, option: string): Promise<void> {
     await filter(page).locator(field).click();
@@ -337,8 +376,8 @@ test.describe('job filter', () => {
     page,
   }) => {
     await startAt(page, '/job-filter');
-    await filter(page).getByRole('checkbox', { name: 'Full Job' }).check();
-    await filter(page).getByRole('checkbox', { name: 'Shift job' }).check();
+    await tick(filter(page).getByRole('checkbox', { name: 'Full Job' }));
+    await tick(filter(page).getByRole('checkbox', { name: 'Shift job' }));
     await choose(page, '.hours-field', '07:00 hr');
     await choose(page, '.wages-field', '€25/hr');
     await choose(page, '.category-field', 'C3');

@@ -50,9 +50,9 @@ function dictionaryServiceProviders() {
 
 describe('translation dictionaries', () => {
   describe('file contents', () => {
-    it('hold 295 English and 294 French keys', () => {
-      expect(Object.keys(en)).toHaveLength(295);
-      expect(Object.keys(fr)).toHaveLength(294);
+    it('hold 296 English and 295 French keys', () => {
+      expect(Object.keys(en)).toHaveLength(296);
+      expect(Object.keys(fr)).toHaveLength(295);
     });
 
     it('give every English key itself as its text', () => {

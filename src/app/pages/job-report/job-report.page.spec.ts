@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import type { ChartConfiguration } from 'chart.js';
 import { vi } from 'vitest';
 
@@ -99,6 +100,18 @@ describe('JobReportPage', () => {
       'barChart',
     ]);
     expect(required(drawn[0].config.data.labels)).toEqual(['2027-01-02']);
+  });
+
+  it('names the line series by the dictionary, in French too', async () => {
+    const french: Record<string, string> = { 'Wages (€)': 'Salaires (€)' };
+    vi.spyOn(TestBed.inject(TranslateService), 'instant').mockImplementation(
+      (key: string | string[]) => french[String(key)] ?? key,
+    );
+    await enter();
+    await answer(BY_DATE, [{ date: '2027-01-02', wages: 80 }]);
+    for (const url of [CURRENT_MONTH, LAST_MONTH, LAST_WEEK]) await answer(url, [], 406);
+    await vi.advanceTimersByTimeAsync(REPORT_DRAW_DELAY_MS);
+    expect(required(drawn[0]).config.data.datasets[0].label).toBe('Salaires (€)');
   });
 
   it('a failure toasts once, signs nobody out and hides the indicator at once', async () => {
