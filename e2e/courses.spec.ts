@@ -20,6 +20,16 @@ async function openFromMenu(page: Page, entry: LearningEntry, path: string): Pro
 }
 
 const catalogue = (page: Page): Locator => page.locator('app-courses-list');
+
+/**
+ * Once the load's indicator has come and gone: it may come on screen after its answer
+ * (and then closes at once), and it takes the focus while it is up.
+ */
+async function indicatorGone(page: Page): Promise<void> {
+  const indicator = page.locator('ion-loading');
+  await indicator.waitFor({ state: 'attached', timeout: 2_000 }).catch(() => undefined);
+  await expect(indicator).toHaveCount(0);
+}
 const details = (page: Page): Locator => page.locator('app-course-details');
 const cardTitles = (screen: Locator): Locator => screen.locator('app-course-card .title');
 const cardOf = (screen: Locator, title: string): Locator =>
@@ -86,11 +96,15 @@ test.describe('course catalogue', () => {
 
   test('the keyboard changes the segment and its cards: Enter and Space', async ({ page }) => {
     const screen = await openCatalogue(page);
+    await indicatorGone(page);
     // Back from the search to the segments: Tab reaches the last one, "Completed".
     await screen.locator('ion-searchbar input').focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(cardTitles(screen)).toHaveCount(3);
+    // From the search again: Tab back to "Completed", the arrow to the one before it.
+    await screen.locator('ion-searchbar input').focus();
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press(' ');
     await expect(cardTitles(screen)).toHaveText(ACTIVE_TITLES);

@@ -36,6 +36,16 @@ async function scan(page: Page): Promise<void> {
 }
 
 const myExam = (page: Page): Locator => page.locator('app-my-exam');
+
+/**
+ * Once the load's indicator has come and gone: it may come on screen after its answer
+ * (and then closes at once), and it takes the focus while it is up.
+ */
+async function indicatorGone(page: Page): Promise<void> {
+  const indicator = page.locator('ion-loading');
+  await indicator.waitFor({ state: 'attached', timeout: 2_000 }).catch(() => undefined);
+  await expect(indicator).toHaveCount(0);
+}
 const examTitles = (page: Page): Locator => myExam(page).locator('.exam-row .exam-title');
 const certificatesList = (page: Page): Locator => page.locator('app-certificates-list');
 const certificateTitles = (page: Page): Locator =>
@@ -96,12 +106,16 @@ test.describe('my exams', () => {
   test('the keyboard changes the segment and its list: Enter and Space', async ({ page }) => {
     await openFromLearningHome(page, 'My exams / results', '/my-exam');
     await expect(examTitles(page)).toHaveCount(3);
+    await indicatorGone(page);
     // Back from the search to the segments: Tab reaches the last one, "Completed".
     await myExam(page).locator('ion-searchbar input').focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(myExam(page).locator('.segment-completed')).toHaveClass(/segment-button-checked/);
     await expect(myExam(page).locator('.exam-row')).toHaveCount(4);
+    // From the search again: Tab back to "Completed", the arrow to the one before it.
+    await myExam(page).locator('ion-searchbar input').focus();
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press(' ');
     await expect(examTitles(page)).toHaveText([

@@ -115,7 +115,7 @@ describe('CertificatesListPage', () => {
     expect(rows()[2].querySelector('.tag-expired')?.textContent?.trim()).toBe(
       'Expired certificate',
     );
-    (rows()[0].querySelector('.row-actions') as HTMLElement).click();
+    (rows()[0].querySelector('.row-actions ion-button') as HTMLElement).click();
     (rows()[2] as HTMLElement).click();
     await settle(fixture);
     expect(certificates.opened).toEqual([

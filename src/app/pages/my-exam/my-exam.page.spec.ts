@@ -319,7 +319,7 @@ describe('MyExamPage', () => {
       ]);
       expect(line(rows[2], '.tag-expired')).toBe('Expired certificate');
 
-      (rows[0].querySelector('.row-actions') as HTMLElement).click();
+      (rows[0].querySelector('.row-actions ion-button') as HTMLElement).click();
       (rows[2] as HTMLElement).click();
       await settle(fixture);
       expect(certificates.opened).toEqual([

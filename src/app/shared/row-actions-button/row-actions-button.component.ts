@@ -18,8 +18,6 @@ import { ellipsisVertical } from 'ionicons/icons';
     </ion-button>
   `,
   styles: ':host { display: inline-block; }',
-  // The tap bubbles up from the button; its target anchors the menu.
-  host: { '(click)': 'open.emit($event)' },
   imports: [IonButton, IonIcon],
 })
 export class RowActionsButtonComponent {
