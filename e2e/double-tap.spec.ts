@@ -317,17 +317,12 @@ async function tapQuickly(button: Locator, gapsMs: readonly number[]): Promise<v
   }, gapsMs);
 }
 
-const profileCase = cases.find((submit) => submit.screen === 'profile');
+const profileCase = cases.filter((submit) => submit.screen === 'profile');
 
-for (const { screen, method = 'POST', path, open } of [
-  ...learningCases,
-  ...(profileCase ? [profileCase] : []),
-]) {
+for (const { screen, method = 'POST', path, open } of [...learningCases, ...profileCase]) {
   test(`three quick taps on the ${screen} screen's submit send one request, though the server answers at once`, async ({
     page,
   }) => {
-    // The profile screen's save joins the request road on another branch.
-    test.fail(screen === 'profile', 'the profile save releases its guard on the answer');
     const submit = await open(page);
     await tapQuickly(submit, [5, 40]);
     await waitForSimRequests({ method, path });

@@ -49,10 +49,69 @@ export interface SimShift {
   when: 'upcoming' | 'past';
 }
 
+/** A job category as `get_job_category` lists it; one id comes as text, as the portal sends some. */
+export interface SimJobCategory {
+  id: number | string;
+  job_category: string;
+}
+
+/** A sub-category of a category, with its hourly wage. */
+export interface SimJobSubCategory {
+  /** The `id` of its category. */
+  category_id: number | string;
+  job_sub_category: string;
+  wages: number;
+}
+
 export interface SimJobs {
   jobs: SimJob[];
   links: SimJobLink[];
   shifts: SimShift[];
+  /** The categories the job details look wages up in and the role form offers. */
+  categories: SimJobCategory[];
+  subCategories: SimJobSubCategory[];
+}
+
+/**
+ * The catalogue's categories with wages, plus a name that differs only in case and a
+ * second "Office" wage, so a screen that matches names exactly and keeps the last match
+ * has something to get wrong; Retail's id comes as text.
+ */
+function jobCategories(): Pick<SimJobs, 'categories' | 'subCategories'> {
+  return {
+    categories: [
+      { id: 1, job_category: 'Hospitality' },
+      { id: 2, job_category: 'Logistics' },
+      { id: 3, job_category: 'Healthcare' },
+      { id: '4', job_category: 'Retail' },
+      { id: 5, job_category: 'Events' },
+      { id: 6, job_category: 'Administration' },
+      { id: 7, job_category: 'Facilities' },
+      { id: 8, job_category: 'administration' },
+      { id: 9, job_category: 'Warehouse' },
+    ],
+    subCategories: [
+      { category_id: 1, job_sub_category: 'Front of House', wages: 14.5 },
+      { category_id: 1, job_sub_category: 'Barista', wages: 13.5 },
+      { category_id: 1, job_sub_category: 'Kitchen', wages: 13.2 },
+      { category_id: 1, job_sub_category: 'Kitchen Porter', wages: 12.7 },
+      { category_id: 2, job_sub_category: 'Warehouse', wages: 13.8 },
+      { category_id: 2, job_sub_category: 'Driving', wages: 14.8 },
+      { category_id: 3, job_sub_category: 'Care Assistant', wages: 15.2 },
+      { category_id: 4, job_sub_category: 'Sales', wages: 13.9 },
+      { category_id: 4, job_sub_category: 'Stock', wages: 14.2 },
+      { category_id: 4, job_sub_category: 'Cashier', wages: 12.9 },
+      { category_id: 4, job_sub_category: 'Stock Replenishment', wages: 13 },
+      { category_id: 5, job_sub_category: 'Stewarding', wages: 14 },
+      { category_id: 5, job_sub_category: 'Bar', wages: 13.5 },
+      { category_id: 6, job_sub_category: 'Office', wages: 15.75 },
+      { category_id: 6, job_sub_category: 'Office', wages: 16.25 },
+      { category_id: 7, job_sub_category: 'Cleaning', wages: 13 },
+      { category_id: 8, job_sub_category: 'Office', wages: 99 },
+      { category_id: 9, job_sub_category: 'Picker Packer', wages: 13.4 },
+      { category_id: 9, job_sub_category: 'Forklift Driver', wages: 15.2 },
+    ],
+  };
 }
 
 /** The demo worker (demo@zelvari.test). */
@@ -376,7 +435,7 @@ export function seedJobs(today: Date = new Date()): SimJobs {
     }
   }
   shifts.push({ employee_id: DEMO_WORKER_ID, job_id: 512, date: day(today, -15), when: 'past' });
-  return { jobs, links, shifts };
+  return { jobs, links, shifts, ...jobCategories() };
 }
 
 /** A job of the catalogue by id (number or text). */

@@ -1,20 +1,8 @@
-// The worker's job roles, experience, bank accounts and personal information, with the
-// job categories and sub-categories the role form offers. Ids come as numbers and as
-// texts, as the portal sends them; identity numbers are texts (leading zeros kept).
+// The worker's job roles, experience, bank accounts and personal information (the role
+// form's categories are the shared catalogue's, `seed-jobs.ts`). Ids come as numbers and
+// as texts, as the portal sends them; identity numbers are texts (leading zeros kept).
 
 import { DEMO_WORKER_ID } from './seed-jobs';
-
-export interface SimJobCategory {
-  id: number | string;
-  job_category: string;
-}
-
-export interface SimJobSubCategory {
-  /** The `id` of its category. */
-  category_id: number;
-  job_sub_category: string;
-  wages: number;
-}
 
 export interface SimJobRole {
   id: number | string;
@@ -74,8 +62,6 @@ export interface SimPersonalInfo {
 
 /** This area's records beyond the shared job catalogue (`db.jobs`). */
 export interface SimWorkRecord {
-  categories: SimJobCategory[];
-  subCategories: SimJobSubCategory[];
   roles: SimJobRole[];
   experience: SimExperience[];
   bankAccounts: SimBankAccount[];
@@ -91,22 +77,6 @@ export const demoVisaImages = ['uploads/visa/demo-work-visa.svg', 'uploads/visa/
 export function seedWorkRecord(): SimWorkRecord {
   const worker = DEMO_WORKER_ID;
   return {
-    categories: [
-      { id: 1, job_category: 'Hospitality' },
-      { id: '2', job_category: 'Retail' },
-      { id: 3, job_category: 'Warehouse' },
-      { id: 4, job_category: 'Healthcare' },
-    ],
-    subCategories: [
-      { category_id: 1, job_sub_category: 'Front of House', wages: 13.5 },
-      { category_id: 1, job_sub_category: 'Kitchen Porter', wages: 12.7 },
-      { category_id: 1, job_sub_category: 'Barista', wages: 13.1 },
-      { category_id: 2, job_sub_category: 'Cashier', wages: 12.9 },
-      { category_id: 2, job_sub_category: 'Stock Replenishment', wages: 13 },
-      { category_id: 3, job_sub_category: 'Picker Packer', wages: 13.4 },
-      { category_id: 3, job_sub_category: 'Forklift Driver', wages: 15.2 },
-      { category_id: 4, job_sub_category: 'Care Assistant', wages: 14.1 },
-    ],
     roles: [
       {
         id: 31,

@@ -86,10 +86,10 @@ describe('job roles', () => {
   });
 
   test('sub-categories of a category whose id comes as text', async () => {
-    const subs = list(await call('create_job/get_job_subcategory', { id: '2' }));
+    const subs = list(await call('create_job/get_job_subcategory', { id: '4' }));
     assert.deepEqual(
       subs.map((sub) => sub['job_sub_category']),
-      ['Cashier', 'Stock Replenishment'],
+      ['Sales', 'Stock', 'Cashier', 'Stock Replenishment'],
     );
     assert.equal((await call('create_job/get_job_subcategory', { id: 99 })).status, 406);
   });

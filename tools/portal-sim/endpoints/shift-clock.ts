@@ -282,7 +282,7 @@ function clockOut(request: EndpointRequest, db: SimDb): Envelope {
 
 function categoryOr406(request: EndpointRequest, db: SimDb): Envelope {
   const id = requestValue(request, 'id');
-  const subs = db.shiftClock.subCategories
+  const subs = db.jobs.subCategories
     .filter((sub) => String(sub.category_id) === String(id))
     .map(({ job_sub_category, wages }) => ({ job_sub_category, wages }));
   return listAnswer(subs, 'msg');
@@ -333,7 +333,7 @@ export const shiftClockEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: 'recruiter/create_job/get_job_category',
-    handle: (_request, db) => listAnswer(db.shiftClock.categories, 'msg'),
+    handle: (_request, db) => listAnswer(db.jobs.categories, 'msg'),
   },
   { method: 'POST', path: 'recruiter/create_job/get_job_subcategory', handle: categoryOr406 },
   { method: 'GET', path: 'recruiter/employee_time_log/employee_clock_data', handle: clockData },

@@ -262,22 +262,6 @@ async function savePersonalInfo(request: EndpointRequest, db: SimDb): Promise<En
 
 export const workRecordEndpoints: Endpoint[] = [
   {
-    method: 'GET',
-    path: `${api}create_job/get_job_category`,
-    handle: (_request, db) => listAnswer(db.workRecord.categories, 'msg'),
-  },
-  {
-    method: 'POST',
-    path: `${api}create_job/get_job_subcategory`,
-    handle: (request, db) => {
-      const id = requestValue(request, 'id');
-      const list = db.workRecord.subCategories
-        .filter((sub) => sameId(sub.category_id, id))
-        .map(({ job_sub_category, wages }) => ({ job_sub_category, wages }));
-      return listAnswer(list, 'msg');
-    },
-  },
-  {
     method: 'POST',
     path: `${api}add_job_profile/get_job_profile`,
     handle: (request, db) => listAnswer(ownRecords(request, db.workRecord.roles), 'msg'),
