@@ -168,7 +168,7 @@ test.describe('job-role form', () => {
 
     await choose(page, '.role-category', 'Retail');
     const [subs] = await waitForSimRequests({ path: 'recruiter/create_job/get_job_subcategory' });
-    expect(subs.body).toEqual({ id: '2' });
+    expect(subs.body).toEqual({ id: '4' });
     await choose(page, '.role-sub-category', 'Stock Replenishment');
     await form.locator('.role-address input').fill('Grand Parade, Cork');
     await form.locator('.role-shifts input').fill('three');

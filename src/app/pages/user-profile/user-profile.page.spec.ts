@@ -91,8 +91,8 @@ describe('UserProfilePage', () => {
   describe('loading', () => {
     it('asks for the stored employee and shows the answer', async () => {
       open();
-      expect(fakes.sharedLoading.shown).toBe(1);
       await load(loadedProfile, ['health and safety', 'it']);
+      expect(fakes.loadingController.created).toHaveLength(1);
       expect(page().profileForm.getRawValue()).toEqual({
         first_name: 'Demo',
         last_name: 'Worker',
@@ -107,7 +107,7 @@ describe('UserProfilePage', () => {
       expect(element().querySelector<HTMLImageElement>('.picture')?.getAttribute('src')).toBe(
         GlobalService.imageURL + 'uploads/profile/demo-avatar.png',
       );
-      expect(fakes.sharedLoading.hidden).toBe(1);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
 
     it('offers no "Leave Company" before the profile has loaded', async () => {
@@ -155,7 +155,7 @@ describe('UserProfilePage', () => {
       );
       await update();
       http.expectNone(saveAddress);
-      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
   });
 
@@ -181,7 +181,7 @@ describe('UserProfilePage', () => {
       });
       // The page record stays the loaded one.
       expect(page().userInfo['company_id']).toBe(7);
-      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
 
     it.each([
@@ -208,7 +208,7 @@ describe('UserProfilePage', () => {
       await update();
       expectSave().flush({ status: 200, data: { employee_id: 101 } });
       await settle(fixture);
-      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
 
     it.each([
@@ -231,7 +231,7 @@ describe('UserProfilePage', () => {
       await settle(fixture);
       expect(fakes.shell.saveErrors).toHaveLength(1);
       expect(fakes.shell.errors).toEqual([]);
-      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(fakes.loadingController.openCount).toBe(0);
       expect(page().profileForm.getRawValue()).toMatchObject({
         first_name: 'Dana',
         password: 'abcdefgh',
@@ -247,7 +247,7 @@ describe('UserProfilePage', () => {
         await update();
         http.expectNone(() => true);
         expect(fakes.shell.errors).toEqual([null]);
-        expect(fakes.sharedLoading.shown).toBe(1);
+        expect(fakes.loadingController.created).toHaveLength(1);
       },
     );
 
@@ -318,7 +318,7 @@ describe('UserProfilePage', () => {
       await settle(fixture);
       expect(page().userInfo).toEqual(savedRecord);
       expect(storedJson(localStorage.getItem(StoreKey.userInfo))).toEqual(page().userInfo);
-      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
 
     it('a typed password travels in the form body only', async () => {
@@ -405,7 +405,7 @@ describe('UserProfilePage', () => {
       expect(fakes.shell.saveErrors).toEqual([
         expect.objectContaining({ status: 406, error: body }),
       ]);
-      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
   });
 
@@ -467,7 +467,7 @@ describe('UserProfilePage', () => {
       device.bytes = Promise.reject(new Error('gone'));
       await update();
       http.expectNone(saveAddress);
-      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
   });
 
@@ -497,7 +497,7 @@ describe('UserProfilePage', () => {
         company_id: 0,
       });
       expect(fakes.nav.calls).toEqual([['navigateRoot', '/dashboard']]);
-      expect(fakes.sharedLoading.hidden).toBe(fakes.sharedLoading.shown);
+      expect(fakes.loadingController.openCount).toBe(0);
     });
 
     it('stays and changes nothing on another status', async () => {

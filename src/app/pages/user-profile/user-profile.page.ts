@@ -108,7 +108,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   protected profile(): void {
     this.requests.run(this.userService.profile(this.session.user()?.employee_id), {
-      indicator: 'shared',
+      indicator: 'own',
       failure: 'handleError',
       success: (answer) => {
         const profile = answer.data?.profile;
@@ -201,7 +201,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
    */
   private saveAsJson(fields: EditProfileRequest, groupType: string): void {
     this.requests.run(this.userService.editProfile(fields, groupType), {
-      indicator: 'shared',
+      indicator: 'own',
       guard: this.saving,
       failure: 'saveError',
       success: (answer) => this.keepSavedRecord(answer, false),
@@ -217,7 +217,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
       switchMap((bytes) => this.userService.editProfile(editProfileForm(fields, bytes), groupType)),
     );
     this.requests.run(save, {
-      indicator: 'shared',
+      indicator: 'own',
       guard: this.saving,
       failure: 'saveError',
       success: (answer) => this.keepSavedRecord(answer, true),
@@ -233,7 +233,7 @@ export class UserProfilePage implements OnInit, OnDestroy {
 
   private leaveCompany(companyId: unknown): void {
     this.requests.run(this.userService.resignedCompany(companyId), {
-      indicator: 'shared',
+      indicator: 'own',
       failure: 'handleError',
       success: () => {
         this.session.patchUser({ company_id: 0 });
