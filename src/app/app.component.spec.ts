@@ -235,6 +235,8 @@ describe('AppComponent', () => {
 
     it('"Delete Account" asks first and sends nothing yet (the flow: AccountDeletionService)', async () => {
       await tapEntry('Delete Account');
+      // The deletion's code loads with this first tap.
+      await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
       expect(alerts.created[0].options.header).toBe('Warning !');
       expect(nav.calls).toEqual([]);
       http.expectNone(deleteAddress);

@@ -9,7 +9,6 @@ import { filter } from 'rxjs';
 
 import { GlobalService } from './services/global/global.service';
 import { SessionService } from './services/session.service';
-import { AccountDeletionService } from './shell/account-deletion.service';
 import { AppLanguageService } from './shell/app-language.service';
 import { AppShellService } from './shell/app-shell.service';
 import { BackButtonService } from './shell/back-button.service';
@@ -50,7 +49,6 @@ export class AppComponent {
   private readonly language = inject(AppLanguageService);
   private readonly backButton = inject(BackButtonService);
   private readonly network = injectNetworkAlert();
-  private readonly accountDeletion = inject(AccountDeletionService);
 
   private readonly imageURL = GlobalService.imageURL;
 
@@ -120,13 +118,19 @@ export class AppComponent {
       });
   }
 
+  /** The deletion's code loads with the first tap on "Delete Account", not with the app. */
+  private async confirmAccountDeletion(): Promise<void> {
+    const { AccountDeletionService } = await import('./shell/account-deletion.service');
+    await this.injector.get(AccountDeletionService).deleteDataConfirm();
+  }
+
   protected openPage(page: MenuPage): void {
     switch (page.action) {
       case 'logout':
         void this.logoutAlert();
         break;
       case 'delete':
-        void this.accountDeletion.deleteDataConfirm();
+        void this.confirmAccountDeletion();
         break;
       case 'open':
         void this.navController.navigateForward(page.url);
