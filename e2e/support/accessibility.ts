@@ -5,12 +5,16 @@ import { expect, type Page } from '@playwright/test';
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Scans what the page shows now and fails on any serious or critical finding,
+ * Scans what the page shows now and fails on any serious or critical finding (with
+ * `bestPractice`, axe's best-practice rules too, such as a dialog's name),
  * naming the rule and the first elements it hit. Waits first for the toolkit's
  * finite animations (overlays coming in, pages sliding), whose half-faded
  * colours would be measured otherwise; spinners run forever and are left out.
  */
-export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
+export async function expectNoSeriousA11yFindings(
+  page: Page,
+  options: { bestPractice?: boolean } = {},
+): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -20,7 +24,8 @@ export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
           animation.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const tags = options.bestPractice ? [...wcagTags, 'best-practice'] : wcagTags;
+  const results = await new AxeBuilder({ page }).withTags(tags).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

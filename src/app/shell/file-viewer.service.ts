@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { injectLookUp } from './look-up';
 import { OverlayControllers } from './overlay-controllers.service';
 import { OVERLAY_PAGES } from './overlay-pages';
 
@@ -23,6 +24,7 @@ export interface ViewFileProps {
 export class FileViewerService {
   private readonly overlays = inject(OverlayControllers);
   private readonly pages = inject(OVERLAY_PAGES);
+  private readonly lookUp = injectLookUp();
 
   /**
    * Resolves once the viewer is on screen, with the modal element; a caller that
@@ -38,6 +40,8 @@ export class FileViewerService {
         location: props.location ?? null,
         pageName: props.pageName ?? null,
       },
+      // The toolkit names its inner dialog from the host's aria-label only.
+      htmlAttributes: { 'aria-label': props.pageTitle || this.lookUp('Document') },
     });
     await modal.present();
     return modal;

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -47,6 +48,7 @@ describe('HomeAnswerService', () => {
     modals = new FakeModalController();
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         HomeAnswerService,
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },

@@ -12,6 +12,7 @@ import {
   SURVEY_LEAD_ID,
   SURVEY_TITLE_ID,
 } from './overlay-pages';
+import { injectLookUp } from './look-up';
 import { OverlayControllers } from './overlay-controllers.service';
 import { SurveyInvitationResult } from './survey-invitation-result';
 
@@ -27,6 +28,7 @@ export class HomeAnswerService {
   private readonly overlays = inject(OverlayControllers);
   private readonly session = inject(SessionService);
   private readonly pages = inject(HOME_OVERLAY_PAGES);
+  private readonly lookUp = injectLookUp();
 
   /**
    * Stores the record patched with the named fields and opens the overlays the
@@ -75,8 +77,11 @@ export class HomeAnswerService {
     const modal = await modals.create({
       component,
       componentProps: { data: list },
-      // The dialog is named by its heading.
-      htmlAttributes: { 'aria-labelledby': NOTICE_HEADING_ID },
+      // Named by its heading; the toolkit hands only aria-label on to its inner dialog.
+      htmlAttributes: {
+        'aria-labelledby': NOTICE_HEADING_ID,
+        'aria-label': this.lookUp('Important notice'),
+      },
     });
     await modal.present();
   }
@@ -93,6 +98,9 @@ export class HomeAnswerService {
       // Named by the survey's title, or by the lead line when the survey has none.
       htmlAttributes: {
         'aria-labelledby': isSet(survey?.title) ? SURVEY_TITLE_ID : SURVEY_LEAD_ID,
+        'aria-label': isSet(survey?.title)
+          ? String(survey?.title)
+          : this.lookUp('Your opinion in a few minutes'),
       },
     });
     await modal.present();

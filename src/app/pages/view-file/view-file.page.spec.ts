@@ -120,9 +120,17 @@ describe('opening the viewer', () => {
         location: null,
         pageName: null,
       },
+      htmlAttributes: { 'aria-label': 'Sign document' },
     });
     expect(modals.modal.present).toHaveBeenCalled();
     expect(shown).toBe(modals.modal);
+  });
+
+  it('a viewer without a title is named "Document"', async () => {
+    await TestBed.inject(FileViewerService).open({ data: 'https://x/a.pdf' });
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({ htmlAttributes: { 'aria-label': 'Document' } }),
+    );
   });
 
   it.each([
@@ -146,6 +154,7 @@ describe('opening the viewer', () => {
         location: 'certificates-list',
         pageName: null,
       },
+      htmlAttributes: { 'aria-label': 'View certificate' },
     });
     expect(modals.modal.present).toHaveBeenCalled();
   });
