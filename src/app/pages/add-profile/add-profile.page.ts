@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, eyeOutline, trashOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 
 import { JobRoleProfile } from '../../models/job';
 import { ListRow } from '../../shared/long-list/long-list';
@@ -29,7 +29,7 @@ export class AddProfilePage extends RecordListScreen<JobRoleProfile, RoleRow> {
 
   constructor() {
     super();
-    addIcons({ add, eyeOutline, trashOutline });
+    addIcons({ add });
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, createOutline, trashOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 
 import { BankAccount } from '../../models/job';
 import { ListRow } from '../../shared/long-list/long-list';
@@ -25,7 +25,7 @@ export class JobBankinfoPage extends RecordListScreen<BankAccount, BankRow> {
 
   constructor() {
     super();
-    addIcons({ add, createOutline, trashOutline });
+    addIcons({ add });
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 
 import { ExperienceEntry } from '../../models/job';
 import { shownDate } from '../../shared/list-narrowing';
@@ -28,7 +28,7 @@ export class JobExprienceDetailPage extends RecordListScreen<ExperienceEntry, Ex
 
   constructor() {
     super();
-    addIcons({ addCircleOutline, createOutline, trashOutline });
+    addIcons({ addCircleOutline });
   }
 
   ionViewDidEnter(): void {
