@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { RecordActionsComponent } from '../../shared/record-actions/record-actions.component';
 import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 import { AddProfilePageRoutingModule } from './add-profile-routing.module';
 import { AddProfilePage } from './add-profile.page';
@@ -17,6 +18,7 @@ import { AddProfilePage } from './add-profile.page';
     AddProfilePageRoutingModule,
     RowListComponent,
     ListRowTemplateDirective,
+    RecordActionsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { JobService } from '../../services/job/job.service';
 import { addExperienceForm } from '../../services/job/experience-form';
 import { controlHasError } from '../../shared/control-has-error';
+import { experienceForm } from '../../shared/experience-fields/experience-fields.component';
 import { InFlight } from '../../shared/in-flight';
 import { AppShellService } from '../../shell/app-shell.service';
 import { injectScreenRequests } from '../../shell/screen-request';
@@ -28,26 +29,7 @@ export class JobAddExperiencePage {
   private readonly saving = new InFlight();
 
   protected readonly latestEnd = LATEST_END_DATE;
-  protected readonly addExperience = this.CreateForm();
-
-  private CreateForm() {
-    const text = (required: boolean) =>
-      this.formBuilder.nonNullable.control('', required ? Validators.required : []);
-    return this.formBuilder.group({
-      experience_sector: text(true),
-      position: text(true),
-      start: text(true),
-      end: text(true),
-      reference: this.formBuilder.nonNullable.control(false),
-      name_of_reference: text(false),
-      contect_reference: text(false),
-      current_employee: this.formBuilder.nonNullable.control<'yes' | 'no'>('no'),
-    });
-  }
-
-  protected get isReference(): boolean {
-    return this.addExperience.controls.reference.value;
-  }
+  protected readonly addExperience = experienceForm(this.formBuilder, 'no');
 
   /** The End Date offers no day before the chosen Start Date. */
   protected get earliestEnd(): string | undefined {

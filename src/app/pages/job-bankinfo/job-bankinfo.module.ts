@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { RecordActionsComponent } from '../../shared/record-actions/record-actions.component';
 import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 import { JobBankinfoPageRoutingModule } from './job-bankinfo-routing.module';
 import { JobBankinfoPage } from './job-bankinfo.page';
@@ -17,6 +18,7 @@ import { JobBankinfoPage } from './job-bankinfo.page';
     JobBankinfoPageRoutingModule,
     RowListComponent,
     ListRowTemplateDirective,
+    RecordActionsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

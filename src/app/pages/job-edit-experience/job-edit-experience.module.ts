@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { ExperienceFieldsComponent } from '../../shared/experience-fields/experience-fields.component';
 import { FORM_SCREEN_IMPORTS } from '../../shared/form-screen-imports';
 import { JobEditExperiencePageRoutingModule } from './job-edit-experience-routing.module';
 import { JobEditExperiencePage } from './job-edit-experience.page';
@@ -12,10 +10,8 @@ import { JobEditExperiencePage } from './job-edit-experience.page';
   imports: [
     JobEditExperiencePageRoutingModule,
     FORM_SCREEN_IMPORTS,
+    ExperienceFieldsComponent,
     IonBackButton,
-    IonCheckbox,
-    IonRadioGroup,
-    IonRadio,
   ],
   declarations: [JobEditExperiencePage],
 })

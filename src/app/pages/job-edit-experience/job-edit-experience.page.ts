@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,6 +9,7 @@ import { JobService } from '../../services/job/job.service';
 import { editExperienceForm } from '../../services/job/experience-form';
 import { SessionService } from '../../services/session.service';
 import { controlHasError } from '../../shared/control-has-error';
+import { experienceForm } from '../../shared/experience-fields/experience-fields.component';
 import { InFlight } from '../../shared/in-flight';
 import { dateInstant } from '../../shared/list-narrowing';
 import { sameId } from '../../shared/same-id';
@@ -46,7 +47,7 @@ export class JobEditExperiencePage {
   protected startdate: Date | null = null;
   /** Whether the referee fields have been shown since the screen opened. */
   private refereeShown = false;
-  protected readonly editExperience = this.CreateForm();
+  protected readonly editExperience = experienceForm(this.formBuilder, 'yes');
 
   constructor() {
     this.editExperience.controls.reference.valueChanges
@@ -55,26 +56,6 @@ export class JobEditExperiencePage {
         if (ticked) this.refereeShown = true;
       });
     this.getExpData();
-  }
-
-  private CreateForm() {
-    const text = (required: boolean) =>
-      this.formBuilder.nonNullable.control('', required ? Validators.required : []);
-    return this.formBuilder.group({
-      experience_sector: text(true),
-      position: text(true),
-      /** The two date texts: as the server sent them, or "yyyy-MM-dd" once picked. */
-      start: text(true),
-      end: text(true),
-      reference: this.formBuilder.nonNullable.control(false),
-      name_of_reference: text(false),
-      contect_reference: text(false),
-      current_employee: this.formBuilder.nonNullable.control<'yes' | 'no'>('yes'),
-    });
-  }
-
-  protected get isReference(): boolean {
-    return this.editExperience.controls.reference.value;
   }
 
   protected getExpData(): void {

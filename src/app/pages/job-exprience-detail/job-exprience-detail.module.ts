@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { RecordActionsComponent } from '../../shared/record-actions/record-actions.component';
 import { ListRowTemplateDirective, RowListComponent } from '../../shell/row-list.component';
 import { JobExprienceDetailPageRoutingModule } from './job-exprience-detail-routing.module';
 import { JobExprienceDetailPage } from './job-exprience-detail.page';
@@ -17,6 +18,7 @@ import { JobExprienceDetailPage } from './job-exprience-detail.page';
     JobExprienceDetailPageRoutingModule,
     RowListComponent,
     ListRowTemplateDirective,
+    RecordActionsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
