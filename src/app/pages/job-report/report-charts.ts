@@ -1,15 +1,7 @@
 import type { ChartConfiguration } from 'chart.js';
 
 import { ChartSeries } from '../../models/account';
-import {
-  barChart,
-  fieldSeries,
-  lineChart,
-  plottedValues,
-  seriesLabels,
-  seriesValues,
-  valueTooltip,
-} from '../../shell/charts/chart-configs';
+import { barChart, fieldSeries, lineChart, valueTooltip } from '../../shell/charts/chart-configs';
 import { shortTick } from '../../shell/charts/chart-labels';
 
 // The wage report's charts: one series per answer, three lines and one bar chart.
@@ -25,33 +17,20 @@ const BAR_COLOUR = '#3f9c3f';
 /** A line of wages; the series name is looked up by the screen. */
 export function wageLineChart(series: ChartSeries, name: string): ChartConfiguration<'line'> {
   return lineChart(
-    seriesLabels(series),
-    {
-      label: name,
-      data: plottedValues(seriesValues(series)),
-      borderColor: LINE_COLOUR,
-      backgroundColor: LINE_COLOUR,
-    },
+    series,
+    { label: name, borderColor: LINE_COLOUR, backgroundColor: LINE_COLOUR },
     { hideLegend: true },
   );
 }
 
 /** Last month's wages per job, with each bar's value written on it. */
 export function wageBarChart(series: ChartSeries): ChartConfiguration<'bar'> {
-  const values = seriesValues(series);
   return barChart({
-    labels: seriesLabels(series),
-    values,
-    dataset: {
-      label: '€',
-      data: plottedValues(values),
-      backgroundColor: BAR_COLOUR,
-      borderColor: BAR_COLOUR,
-      borderWidth: 1,
-    },
+    series,
+    dataset: { label: '€', backgroundColor: BAR_COLOUR, borderColor: BAR_COLOUR, borderWidth: 1 },
     beginAtZero: true,
     tick: shortTick,
-    tooltip: valueTooltip(values, '€'),
+    tooltip: valueTooltip('€'),
     hideLegend: true,
     keepValueLabels: true,
   });

@@ -7,9 +7,8 @@ import { shortTick } from '../../shell/charts/chart-labels';
 const LINE_COLOUR = '#173665';
 const PIE_COLOURS = ['#3f9c3f', '#b52a2a'];
 
-function numbers(series: ChartSeries | undefined): number[] {
-  return (Array.isArray(series?.data) ? series.data : []).map((value) => Number(value));
-}
+/** The learning record's values are plotted as numbers whatever came (not as gaps). */
+const asNumber = (value: unknown): number => Number(value);
 
 const percentTooltip = {
   callbacks: { label: (item: { raw: unknown }) => `${String(item.raw)}%` },
@@ -18,18 +17,12 @@ const percentTooltip = {
 export function barChartConfig(series: ProgressData['first_chart']): ChartConfiguration<'bar'> {
   const colours = Array.isArray(series?.color_data) ? series.color_data : [];
   return barChart({
-    labels: seriesLabels(series),
-    values: seriesValues(series),
-    dataset: {
-      label: '%',
-      data: numbers(series),
-      backgroundColor: colours,
-      borderColor: colours,
-      borderWidth: 1,
-    },
+    series,
+    dataset: { label: '%', backgroundColor: colours, borderColor: colours, borderWidth: 1 },
+    plot: asNumber,
     beginAtZero: true,
     tick: shortTick,
-    tooltip: percentTooltip.callbacks,
+    tooltip: () => percentTooltip.callbacks,
   });
 }
 
@@ -37,12 +30,11 @@ export function lineChartConfig(
   series: ChartSeries | undefined,
   seriesLabel: string,
 ): ChartConfiguration<'line'> {
-  return lineChart(seriesLabels(series), {
-    label: seriesLabel,
-    data: numbers(series),
-    borderColor: LINE_COLOUR,
-    backgroundColor: LINE_COLOUR,
-  });
+  return lineChart(
+    series,
+    { label: seriesLabel, borderColor: LINE_COLOUR, backgroundColor: LINE_COLOUR },
+    { plot: asNumber },
+  );
 }
 
 export function pieChartConfig(series: ChartSeries | undefined): ChartConfiguration<'pie'> {
@@ -50,7 +42,7 @@ export function pieChartConfig(series: ChartSeries | undefined): ChartConfigurat
     type: 'pie',
     data: {
       labels: seriesLabels(series),
-      datasets: [{ data: numbers(series), backgroundColor: PIE_COLOURS }],
+      datasets: [{ data: seriesValues(series).map(asNumber), backgroundColor: PIE_COLOURS }],
     },
     options: {
       maintainAspectRatio: false,

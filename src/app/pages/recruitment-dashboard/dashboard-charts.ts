@@ -4,15 +4,7 @@ import { ChartSeries } from '../../models/account';
 import { LooseNumber } from '../../models/loose-value';
 import { EarningReport, LeaveReport, WeeklyWorkReport } from '../../models/job';
 import { listOf } from '../../shared/loose-values';
-import {
-  barChart,
-  fieldSeries,
-  lineChart,
-  plottedValues,
-  seriesLabels,
-  seriesValues,
-  valueTooltip,
-} from '../../shell/charts/chart-configs';
+import { barChart, fieldSeries, lineChart, valueTooltip } from '../../shell/charts/chart-configs';
 import {
   firstThreeTick,
   shortMonthLabel,
@@ -59,15 +51,13 @@ function monthSeries(months: unknown, values: unknown): ChartSeries {
 
 /** Chart 1: this month's wages per job, bars lying along the horizontal axis. */
 export function currentMonthChart(series: ChartSeries): ChartConfiguration<'bar'> {
-  const values = seriesValues(series);
   return barChart({
-    labels: seriesLabels(series),
-    values,
-    dataset: { label: '€', data: plottedValues(values), backgroundColor: '#cad750' },
+    series,
+    dataset: { label: '€', backgroundColor: '#cad750' },
     indexAxis: 'y',
     beginAtZero: true,
     tick: shortTick,
-    tooltip: valueTooltip(values, '€'),
+    tooltip: valueTooltip('€'),
     hideLegend: true,
     keepValueLabels: true,
   });
@@ -76,14 +66,8 @@ export function currentMonthChart(series: ChartSeries): ChartConfiguration<'bar'
 /** Chart 2: the twelve months' earnings, a filled area without a line. */
 export function earningChart(series: ChartSeries): ChartConfiguration<'line'> {
   return lineChart(
-    seriesLabels(series),
-    {
-      label: '€(Before Tax)',
-      data: plottedValues(seriesValues(series)),
-      fill: true,
-      backgroundColor: '#65cef9',
-      borderWidth: 0,
-    },
+    series,
+    { label: '€(Before Tax)', fill: true, backgroundColor: '#65cef9', borderWidth: 0 },
     { hideLegend: true },
   );
 }
@@ -104,14 +88,12 @@ function upright(
   beginAtZero: boolean,
   tick: (label: unknown) => string,
 ): ChartConfiguration<'bar'> {
-  const values = seriesValues(series);
   return barChart({
-    labels: seriesLabels(series),
-    values,
-    dataset: { label: '', data: plottedValues(values), backgroundColor: colour },
+    series,
+    dataset: { label: '', backgroundColor: colour },
     beginAtZero,
     tick,
-    tooltip: valueTooltip(values),
+    tooltip: valueTooltip(),
     hideLegend: true,
     keepValueLabels: true,
   });

@@ -1,6 +1,6 @@
 import type { Scale } from 'chart.js';
 
-import { barChart, fieldSeries, lineChart, plottedValues, seriesLabels } from './chart-configs';
+import { barChart, fieldSeries, lineChart, seriesLabels } from './chart-configs';
 
 describe('chart configs', () => {
   it('turns entries into a series and a series into labels and plotted values', () => {
@@ -11,8 +11,11 @@ describe('chart configs', () => {
     );
     expect(series).toEqual({ title: ['Bar', '', ''], data: ['12.50', undefined, 'x'] });
     expect(seriesLabels(series)).toEqual(['Bar', '', '']);
-    expect(plottedValues(series.data as unknown[])).toEqual([12.5, null, null]);
+    expect(lineChart(series, {}).data.datasets[0].data).toEqual([12.5, null, null]);
     expect(seriesLabels(undefined)).toEqual([]);
+    const gaps = { title: ['a', 'b'], data: ['', 'x'] };
+    expect(lineChart(gaps, {}).data.datasets[0].data).toEqual([null, null]);
+    expect(lineChart(gaps, {}, { plot: Number }).data.datasets[0].data).toEqual([0, NaN]);
   });
 
   it.each([
@@ -20,14 +23,14 @@ describe('chart configs', () => {
     { indexAxis: 'y' as const, valueAxis: 'x', categoryAxis: 'y' },
   ])('bars along $categoryAxis tick the category axis and start the value axis as asked', (row) => {
     const config = barChart({
-      labels: ['January'],
-      values: [3],
-      dataset: { data: [3] },
+      series: { title: ['January'], data: ['3'] },
+      dataset: {},
       indexAxis: row.indexAxis,
       beginAtZero: false,
       tick: (label) => `<${String(label)}>`,
-      tooltip: {},
+      tooltip: () => ({}),
     });
+    expect(config.data.datasets[0].data).toEqual([3]);
     const scales = config.options?.scales as Record<string, Record<string, unknown>>;
     expect(config.options?.indexAxis).toBe(row.indexAxis);
     expect(scales[row.valueAxis]).toEqual({ beginAtZero: false });
@@ -41,16 +44,15 @@ describe('chart configs', () => {
     'hides the legend and keeps the value labels only when asked (%s)',
     (asked) => {
       const bars = barChart({
-        labels: [],
-        values: [],
-        dataset: { data: [] },
+        series: undefined,
+        dataset: {},
         beginAtZero: true,
         tick: String,
-        tooltip: {},
+        tooltip: () => ({}),
         hideLegend: asked,
         keepValueLabels: asked,
       });
-      const line = lineChart([], { data: [] }, { hideLegend: asked });
+      const line = lineChart(undefined, {}, { hideLegend: asked });
       expect(bars.options?.plugins?.legend).toEqual(asked ? { display: false } : undefined);
       expect(line.options?.plugins?.legend).toEqual(asked ? { display: false } : undefined);
       expect(bars.plugins?.map((plugin) => plugin.id)).toEqual(

@@ -33,31 +33,29 @@ export function seriesValues(series: ChartSeries | undefined): unknown[] {
   return [...listOf<unknown>(series?.data)];
 }
 
-/** What the drawer plots of each value: a number, or a gap. */
-export function plottedValues(values: readonly unknown[]): (number | null)[] {
-  return values.map(plottedValue);
-}
-
 /** A tooltip of the bar's value as the answer gave it, with an optional unit after it. */
-export function valueTooltip(
-  values: readonly unknown[],
-  unit = '',
-): Partial<TooltipOptions<'bar'>['callbacks']> {
-  return { label: (item: TooltipItem<'bar'>) => `${String(values[item.dataIndex])}${unit}` };
-}
+export const valueTooltip =
+  (unit = '') =>
+  (values: readonly unknown[]): Partial<TooltipOptions<'bar'>['callbacks']> => ({
+    label: (item: TooltipItem<'bar'>) => `${String(values[item.dataIndex])}${unit}`,
+  });
+
+/** How a value as the answer carried it is plotted; by default a number, or a gap. */
+type Plot = (value: unknown) => number | null;
 
 export interface BarChartParts {
-  labels: string[];
-  /** The values as the answer carried them: written on each bar once drawn. */
-  values: readonly unknown[];
-  dataset: ChartDataset<'bar'>;
+  series: ChartSeries | undefined;
+  /** The bars' own look (label, colours, border); the data comes from the series. */
+  dataset: Omit<ChartDataset<'bar'>, 'data'>;
+  plot?: Plot;
   /** Bars lying along the horizontal axis ('y') or standing upright (the default). */
   indexAxis?: 'x' | 'y';
   /** Whether the value axis starts at zero or finds its own start. */
   beginAtZero: boolean;
   /** What each label reads on the category axis. */
   tick: (label: unknown) => string;
-  tooltip: Partial<TooltipOptions<'bar'>['callbacks']>;
+  /** The tooltip's callbacks, given the values as the answer carried them. */
+  tooltip: (values: readonly unknown[]) => Partial<TooltipOptions<'bar'>['callbacks']>;
   /** Hide the legend (whichever screen registered it first); the names show in the tooltips. */
   hideLegend?: boolean;
   /** Write the values again on redraws that no animation runs through (a tooltip, a resize). */
@@ -66,7 +64,8 @@ export interface BarChartParts {
 
 /** A bar chart with each bar's value written on it after the 500 ms linear animation. */
 export function barChart(parts: BarChartParts): ChartConfiguration<'bar'> {
-  const { values, tick } = parts;
+  const { tick } = parts;
+  const values = seriesValues(parts.series);
   const valueAxis = { beginAtZero: parts.beginAtZero };
   const categoryAxis = {
     ticks: {
@@ -78,7 +77,10 @@ export function barChart(parts: BarChartParts): ChartConfiguration<'bar'> {
   const lying = parts.indexAxis === 'y';
   return {
     type: 'bar',
-    data: { labels: parts.labels, datasets: [parts.dataset] },
+    data: {
+      labels: seriesLabels(parts.series),
+      datasets: [{ ...parts.dataset, data: values.map(parts.plot ?? plottedValue) }],
+    },
     options: {
       ...(lying ? { indexAxis: 'y' as const } : {}),
       maintainAspectRatio: false,
@@ -91,22 +93,23 @@ export function barChart(parts: BarChartParts): ChartConfiguration<'bar'> {
       plugins: {
         title: { display: false },
         ...(parts.hideLegend ? { legend: { display: false } } : {}),
-        tooltip: { callbacks: parts.tooltip },
+        tooltip: { callbacks: parts.tooltip(values) },
       },
     },
     ...(parts.keepValueLabels ? { plugins: [barValueLabelPlugin(values)] } : {}),
   };
 }
 
-/** A line chart whose value axis starts at zero. */
+/** A line chart of the series whose value axis starts at zero. */
 export function lineChart(
-  labels: string[],
-  dataset: ChartDataset<'line'>,
-  options: { hideLegend?: boolean } = {},
+  series: ChartSeries | undefined,
+  dataset: Omit<ChartDataset<'line'>, 'data'>,
+  options: { hideLegend?: boolean; plot?: Plot } = {},
 ): ChartConfiguration<'line'> {
+  const data = seriesValues(series).map(options.plot ?? plottedValue);
   return {
     type: 'line',
-    data: { labels, datasets: [dataset] },
+    data: { labels: seriesLabels(series), datasets: [{ ...dataset, data }] },
     options: {
       maintainAspectRatio: false,
       scales: { y: { beginAtZero: true } },
