@@ -38,6 +38,22 @@ const card = (screen: Locator, category: string): Locator =>
   cards(screen).filter({ has: screen.page().locator('.category', { hasText: category }) });
 const categories = (screen: Locator): Locator => cards(screen).locator('.category');
 
+/** Starts the app on the tab `name` and finds its screen. */
+async function openTab(page: Page, name: string): Promise<Locator> {
+  await startAt(page, `/tabs/${name}`);
+  return page.locator(`app-${name}`);
+}
+
+/** The server answers `path` with a 500 carrying `msg`. */
+const refuse = (path: string, msg: string) =>
+  addFault({ path, status: 500, body: { status: 500, msg } });
+
+/** The failure's text in a toast, over the screen's empty list. */
+async function expectToastOverEmpty(screen: Locator, msg: string): Promise<void> {
+  await expect(screen.page().locator('ion-toast', { hasText: msg })).toHaveCount(1);
+  await expect(screen.locator('.no-record')).toHaveText('No Record Found.');
+}
+
 test.describe('recruitment tab bar', () => {
   test('/tabs opens Home; the tabs take the keyboard and keep what each screen holds', async ({
     page,
@@ -103,8 +119,7 @@ test.describe('job lists', () => {
   test('cards show their badges and open the detail of their kind; a return reloads New', async ({
     page,
   }) => {
-    await startAt(page, '/tabs/job-list');
-    const jobs = page.locator('app-job-list');
+    const jobs = await openTab(page, 'job-list');
     await expect(categories(jobs)).toHaveText([
       'Hospitality',
       'Logistics',
@@ -148,8 +163,7 @@ test.describe('job lists', () => {
   });
 
   test('Applied posts an empty employee_id; Offered shows its one job', async ({ page }) => {
-    await startAt(page, '/tabs/job-list');
-    const jobs = page.locator('app-job-list');
+    const jobs = await openTab(page, 'job-list');
     await expect(categories(jobs)).toHaveCount(4);
     await jobs.locator('ion-segment-button', { hasText: 'Applied Jobs' }).click();
     await expect(categories(jobs)).toHaveText(['Retail', 'Events']);
@@ -164,21 +178,15 @@ test.describe('job lists', () => {
     page,
   }) => {
     await addFault({ path: newJobs, status: 406 });
-    await startAt(page, '/tabs/job-list');
-    const jobs = page.locator('app-job-list');
+    const jobs = await openTab(page, 'job-list');
     await expect(jobs.locator('.no-record')).toHaveText('No Record Found.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await scan(page);
 
-    await addFault({
-      path: savedJobs,
-      status: 500,
-      body: { status: 500, msg: 'Saved jobs are resting' },
-    });
+    await refuse(savedJobs, 'Saved jobs are resting');
     await jobs.locator('ion-segment-button', { hasText: 'Saved Jobs' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Saved jobs are resting');
-    await expect(jobs.locator('.no-record')).toHaveText('No Record Found.');
+    await expectToastOverEmpty(jobs, 'Saved jobs are resting');
 
     await addFault({ path: appliedJobs, status: 401 });
     await jobs.locator('ion-segment-button', { hasText: 'Applied Jobs' }).click();
@@ -190,8 +198,7 @@ test.describe('shift schedule', () => {
   test('upcoming shifts under their dates, full-time days as a header alone; past cards open their kind', async ({
     page,
   }) => {
-    await startAt(page, '/tabs/job-schedule');
-    const schedule = page.locator('app-job-schedule');
+    const schedule = await openTab(page, 'job-schedule');
     // Eight shifts of the two current shift jobs and two full-time days.
     await expect(schedule.locator('.shift-date')).toHaveCount(10);
     await expect(cards(schedule)).toHaveCount(8);
@@ -213,16 +220,10 @@ test.describe('shift schedule', () => {
   });
 
   test('a failed past list toasts and closes the indicator; a 401 signs out', async ({ page }) => {
-    await addFault({
-      path: pastShifts,
-      status: 500,
-      body: { status: 500, msg: 'Time log unavailable' },
-    });
+    await refuse(pastShifts, 'Time log unavailable');
     await addFault({ path: upcomingShifts, status: 406 });
-    await startAt(page, '/tabs/job-schedule');
-    const schedule = page.locator('app-job-schedule');
-    await expect(page.locator('ion-toast')).toContainText('Time log unavailable');
-    await expect(schedule.locator('.no-record')).toHaveText('No Record Found.');
+    const schedule = await openTab(page, 'job-schedule');
+    await expectToastOverEmpty(schedule, 'Time log unavailable');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await addFault({ path: upcomingShifts, status: 401 });
@@ -236,8 +237,7 @@ test.describe('job search', () => {
   test('typing searches the server, an older answer is dropped, clearing shows the job list', async ({
     page,
   }) => {
-    await startAt(page, '/tabs/job-search');
-    const search = page.locator('app-job-search');
+    const search = await openTab(page, 'job-search');
     await expect(categories(search)).toHaveCount(8);
     const [entrySearch] = await waitForSimRequests({ path: jobSearch });
     expect(entrySearch.body).toEqual({ data: '' });
@@ -280,23 +280,12 @@ test.describe('job search', () => {
   test('a failed search toasts and empties the result; a failed list toasts too', async ({
     page,
   }) => {
-    await addFault({
-      path: jobList,
-      status: 500,
-      body: { status: 500, msg: 'Job list unavailable' },
-    });
-    await startAt(page, '/tabs/job-search');
-    const search = page.locator('app-job-search');
-    await expect(page.locator('ion-toast')).toContainText('Job list unavailable');
-    await expect(search.locator('.no-record')).toHaveText('No Record Found.');
-    await addFault({
-      path: jobSearch,
-      status: 500,
-      body: { status: 500, msg: 'Search unavailable' },
-    });
+    await refuse(jobList, 'Job list unavailable');
+    const search = await openTab(page, 'job-search');
+    await expectToastOverEmpty(search, 'Job list unavailable');
+    await refuse(jobSearch, 'Search unavailable');
     await search.locator('ion-searchbar input').fill('Care');
-    await expect(page.locator('ion-toast', { hasText: 'Search unavailable' })).toHaveCount(1);
-    await expect(search.locator('.no-record')).toHaveText('No Record Found.');
+    await expectToastOverEmpty(search, 'Search unavailable');
   });
 });
 
@@ -308,8 +297,7 @@ test.describe('job-profile hub and cancelled jobs', () => {
     await addFault({ path: hub.experience, status: 406 });
     await addFault({ path: hub.personal, body: { status: 200, msg: [{ first_name: 'Aoife' }] } });
     await addFault({ path: hub.bank, body: { status: 200, msg: [] } });
-    await startAt(page, '/tabs/job-profile');
-    const profile = page.locator('app-job-profile');
+    const profile = await openTab(page, 'job-profile');
     await expect(profile.locator('.record-row.full .record-title')).toHaveText([
       'Profile',
       'Personal Info',
@@ -350,30 +338,20 @@ test.describe('job-profile hub and cancelled jobs', () => {
   test('failed hub loads toast on their own and leave their bars empty; cancelled jobs 500 toasts', async ({
     page,
   }) => {
-    await addFault({
-      path: hub.profile,
-      status: 500,
-      body: { status: 500, msg: 'Roles unavailable' },
-    });
+    await refuse(hub.profile, 'Roles unavailable');
     await addFault({ path: hub.experience, status: 406 });
     await addFault({ path: hub.personal, status: 406 });
     await addFault({ path: hub.bank, status: 406 });
-    await startAt(page, '/tabs/job-profile');
-    const profile = page.locator('app-job-profile');
+    const profile = await openTab(page, 'job-profile');
     await expect(page.locator('ion-toast')).toContainText('Roles unavailable');
     await expect(profile.locator('.record-row.full')).toHaveCount(0);
     await expect(profile.locator('.record-row')).toHaveCount(4);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await addFault({
-      path: cancelledJobs,
-      status: 500,
-      body: { status: 500, msg: 'Try again later' },
-    });
+    await refuse(cancelledJobs, 'Try again later');
     await profile.locator('.hub-button', { hasText: 'Cancelled Jobs' }).click();
     const cancelled = page.locator('app-cancal-job');
-    await expect(page.locator('ion-toast', { hasText: 'Try again later' })).toHaveCount(1);
-    await expect(cancelled.locator('.no-record')).toHaveText('No Record Found.');
+    await expectToastOverEmpty(cancelled, 'Try again later');
     await expect(cancelled.locator('ion-title')).toHaveText('Cancel Jobs');
   });
 });

@@ -40,59 +40,59 @@ function fromTabs(start, target) {
 
 const tabButton = (label) => (page) => page.locator('ion-tab-button', { hasText: label });
 
+/** A list of job cards: `idKey` names the rows' id field in the answer. */
+const cardList = (name, screen, path, open, idKey) => ({
+  name,
+  screen,
+  path,
+  row: 'app-job-card',
+  answer: (count) => list(count, idKey),
+  open,
+});
+
+const segment = (screen, label) => (page) =>
+  page.locator(`${screen} ion-segment-button`, { hasText: label });
+
 export const lists = [
-  {
-    name: 'jobs-new',
-    screen: 'app-job-list',
-    path: 'recruiter/job_accept/employee_get_job_data',
-    row: 'app-job-card',
-    answer: (count) => list(count),
-    open: fromTabs('/tabs/job-profile', tabButton('Jobs')),
-  },
-  {
-    name: 'jobs-saved',
-    screen: 'app-job-list',
-    path: 'recruiter/create_job/employee_get_save_job',
-    row: 'app-job-card',
-    answer: (count) => list(count),
-    open: fromTabs('/tabs/job-list', (page) =>
-      page.locator('app-job-list ion-segment-button', { hasText: 'Saved Jobs' }),
-    ),
-  },
-  {
-    name: 'schedule-upcoming',
-    screen: 'app-job-schedule',
-    path: 'recruiter/employee_time_log/employee_upcomming_shift',
-    row: 'app-job-card',
-    answer: (count) => list(count, 'job_id'),
-    open: fromTabs('/tabs/job-profile', tabButton('Schedule')),
-  },
-  {
-    name: 'schedule-past',
-    screen: 'app-job-schedule',
-    path: 'recruiter/employee_time_log/employee_past_working',
-    row: 'app-job-card',
-    answer: (count) => list(count, 'job_id'),
-    open: fromTabs('/tabs/job-schedule', (page) =>
-      page.locator('app-job-schedule ion-segment-button', { hasText: 'Past' }),
-    ),
-  },
-  {
-    name: 'search-jobs',
-    screen: 'app-job-search',
-    path: 'recruiter/create_job/get_job_list',
-    row: 'app-job-card',
-    answer: (count) => list(count),
-    open: fromTabs('/tabs/job-profile', tabButton('Search')),
-  },
-  {
-    name: 'cancelled-jobs',
-    screen: 'app-cancal-job',
-    path: 'recruiter/job_accept/job_rejected',
-    row: 'app-job-card',
-    answer: (count) => list(count, 'job_id'),
-    open: fromTabs('/tabs/job-profile', (page) =>
+  cardList(
+    'jobs-new',
+    'app-job-list',
+    'recruiter/job_accept/employee_get_job_data',
+    fromTabs('/tabs/job-profile', tabButton('Jobs')),
+  ),
+  cardList(
+    'jobs-saved',
+    'app-job-list',
+    'recruiter/create_job/employee_get_save_job',
+    fromTabs('/tabs/job-list', segment('app-job-list', 'Saved Jobs')),
+  ),
+  cardList(
+    'schedule-upcoming',
+    'app-job-schedule',
+    'recruiter/employee_time_log/employee_upcomming_shift',
+    fromTabs('/tabs/job-profile', tabButton('Schedule')),
+    'job_id',
+  ),
+  cardList(
+    'schedule-past',
+    'app-job-schedule',
+    'recruiter/employee_time_log/employee_past_working',
+    fromTabs('/tabs/job-schedule', segment('app-job-schedule', 'Past')),
+    'job_id',
+  ),
+  cardList(
+    'search-jobs',
+    'app-job-search',
+    'recruiter/create_job/get_job_list',
+    fromTabs('/tabs/job-profile', tabButton('Search')),
+  ),
+  cardList(
+    'cancelled-jobs',
+    'app-cancal-job',
+    'recruiter/job_accept/job_rejected',
+    fromTabs('/tabs/job-profile', (page) =>
       page.locator('app-job-profile .hub-button', { hasText: 'Cancelled Jobs' }),
     ),
-  },
+    'job_id',
+  ),
 ];

@@ -27,6 +27,44 @@ const WAGE_CHOICES: readonly Choice[] = [5, 10, 15, 20, 25, 30].map((euros) => (
   value: String(euros),
 }));
 
+/** The four pickers, in the form's order; the class names the field. */
+const SELECTS: readonly {
+  field: 'category' | 'subcategory' | 'min_shift_hour' | 'wages';
+  className: string;
+  label: string;
+  placeholder: string;
+  choices: readonly Choice[];
+}[] = [
+  {
+    field: 'category',
+    className: 'category-field',
+    label: 'Catagory',
+    placeholder: 'Select Catagory',
+    choices: CATEGORY_CHOICES,
+  },
+  {
+    field: 'subcategory',
+    className: 'subcategory-field',
+    label: 'Sub Catagory',
+    placeholder: 'Select Catagory',
+    choices: CATEGORY_CHOICES,
+  },
+  {
+    field: 'min_shift_hour',
+    className: 'hours-field',
+    label: 'Min Shift Hours',
+    placeholder: 'Select Min Shift Hours',
+    choices: HOUR_CHOICES,
+  },
+  {
+    field: 'wages',
+    className: 'wages-field',
+    label: 'Wages',
+    placeholder: 'Select Wages',
+    choices: WAGE_CHOICES,
+  },
+];
+
 /** "shift" when "Shift job" is ticked (both ticked too), else "full" for "Full Job", else none. */
 export function chosenJobType(full: unknown, shift: unknown): 'full' | 'shift' | undefined {
   if (shift === true) return 'shift';
@@ -61,9 +99,7 @@ export class JobFilterPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly searching = new InFlight();
 
-  protected readonly categoryChoices = CATEGORY_CHOICES;
-  protected readonly hourChoices = HOUR_CHOICES;
-  protected readonly wageChoices = WAGE_CHOICES;
+  protected readonly selects = SELECTS;
 
   protected JobFilter!: FormGroup<{
     job_type_full: FormControl<boolean>;

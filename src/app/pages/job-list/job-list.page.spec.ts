@@ -4,6 +4,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { JobRecord } from '../../models/job';
 import { GlobalService } from '../../services/global/global.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
+import { cardCategories } from '../../shared/job-card/job-card.testing';
 import { JobListPageModule } from './job-list.module';
 import { JobListPage, JobSegment } from './job-list.page';
 
@@ -27,10 +28,7 @@ describe('JobListPage', () => {
   let http: HttpTestingController;
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
-  const categories = () =>
-    Array.from(element().querySelectorAll('app-job-card .category')).map(
-      (node) => node.textContent,
-    );
+  const categories = () => cardCategories(element());
   const emptyShown = () => element().textContent?.includes('No Record Found.');
 
   async function answer(segment: JobSegment, msg: JobRecord[], status = 200): Promise<void> {

@@ -1,11 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import type { ChartConfiguration } from 'chart.js';
 import { vi } from 'vitest';
 
 import { GlobalService } from '../../services/global/global.service';
-import { ChartSurfaces } from '../../shell/charts/chart-surfaces';
+import { ChartDrawing, recordChartDrawings } from '../../shell/charts/chart-drawings.testing';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { required } from '../../shared/testing/required';
 import { JobReportPageModule } from './job-report.module';
@@ -21,7 +20,7 @@ describe('JobReportPage', () => {
   let fixture: ComponentFixture<JobReportPage>;
   let fakes: ScreenFakes;
   let http: HttpTestingController;
-  let drawn: { name: string; config: ChartConfiguration }[];
+  let drawn: ChartDrawing[];
 
   const enter = async () => {
     (fixture.componentInstance as unknown as { ionViewWillEnter(): void }).ionViewWillEnter();
@@ -36,16 +35,7 @@ describe('JobReportPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    drawn = [];
-    vi.spyOn(ChartSurfaces.prototype, 'draw').mockImplementation(function (
-      this: ChartSurfaces,
-      name: string,
-      _canvas: HTMLCanvasElement,
-      config: ChartConfiguration,
-    ) {
-      drawn.push({ name, config });
-      return {} as never;
-    });
+    drawn = recordChartDrawings();
     ({ fixture, fakes, http } = openScreen(JobReportPage, JobReportPageModule));
   });
 
@@ -89,7 +79,7 @@ describe('JobReportPage', () => {
     expect(bars.data.labels).toEqual(['Ab']);
     expect(bars.data.datasets[0]).toMatchObject({ data: [7.5], backgroundColor: '#3f9c3f' });
     await answer(BY_DATE, [{ date: '2027-01-02', wages: '80.00' }]);
-    drawn = [];
+    drawn.length = 0;
     await enter();
     for (const url of [BY_DATE, CURRENT_MONTH, LAST_MONTH, LAST_WEEK]) await answer(url, [], 406);
     await vi.advanceTimersByTimeAsync(REPORT_DRAW_DELAY_MS);

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { JobRecord } from '../../models/job';
 import { GlobalService } from '../../services/global/global.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
+import { cardCategories } from '../../shared/job-card/job-card.testing';
 import { JobSearchPageModule } from './job-search.module';
 import { JobSearchPage } from './job-search.page';
 
@@ -18,10 +19,7 @@ describe('JobSearchPage', () => {
   let http: HttpTestingController;
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
-  const categories = () =>
-    Array.from(element().querySelectorAll('app-job-card .category')).map(
-      (node) => node.textContent,
-    );
+  const categories = () => cardCategories(element());
   const job = (id: number, category: string, more: Partial<JobRecord> = {}): JobRecord => ({
     id,
     category,

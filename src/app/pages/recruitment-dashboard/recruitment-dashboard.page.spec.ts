@@ -1,12 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { ChartConfiguration } from 'chart.js';
 import { vi } from 'vitest';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import { ChartSurfaces } from '../../shell/charts/chart-surfaces';
+import { ChartDrawing, recordChartDrawings } from '../../shell/charts/chart-drawings.testing';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { required } from '../../shared/testing/required';
 import { RecruitmentDashboardPageModule } from './recruitment-dashboard.module';
@@ -34,7 +33,7 @@ describe('RecruitmentDashboardPage', () => {
   let fixture: ComponentFixture<RecruitmentDashboardPage>;
   let fakes: ScreenFakes;
   let http: HttpTestingController;
-  let drawn: { name: string; config: ChartConfiguration }[];
+  let drawn: ChartDrawing[];
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const page = () => fixture.componentInstance as unknown as { ionViewWillEnter(): void };
@@ -77,16 +76,7 @@ describe('RecruitmentDashboardPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    drawn = [];
-    vi.spyOn(ChartSurfaces.prototype, 'draw').mockImplementation(function (
-      this: ChartSurfaces,
-      name: string,
-      _canvas: HTMLCanvasElement,
-      config: ChartConfiguration,
-    ) {
-      drawn.push({ name, config });
-      return {} as never;
-    });
+    drawn = recordChartDrawings();
     localStorage.clear();
     localStorage.setItem(StoreKey.userInfo, JSON.stringify({ employee_id: 101, company_id: 3 }));
     ({ fixture, fakes, http } = openScreen(
@@ -252,7 +242,7 @@ describe('RecruitmentDashboardPage', () => {
       // A late answer is drawn only by the next entry, first of all.
       await flush(EARNINGS, reportAnswers[EARNINGS]);
       expect(drawn.length).toBe(3);
-      drawn = [];
+      drawn.length = 0;
       await enterWithJobs();
       await vi.advanceTimersByTimeAsync(CHART_DRAW_DELAY_MS);
       expect(drawn.map((chart) => chart.name)).toEqual([
