@@ -7,10 +7,11 @@ describe('keepFocusInTopOverlay', () => {
   beforeEach(() => {
     document.body.innerHTML = `
       <button id="page-button">On the page</button>
-      <ion-alert id="alert"><button id="alert-button">Go</button></ion-alert>
-      <ion-loading id="loading" tabindex="-1"></ion-loading>`;
+      <test-alert id="alert"><button id="alert-button">Go</button></test-alert>
+      <test-loading id="loading" tabindex="-1"></test-loading>`;
     outside = document.getElementById('page-button') as HTMLButtonElement;
-    stop = keepFocusInTopOverlay(document);
+    // Stand-ins the toolkit cannot upgrade, whichever of its elements another spec defined.
+    stop = keepFocusInTopOverlay(document, ['test-alert', 'test-loading']);
   });
 
   afterEach(() => {

@@ -14,10 +14,13 @@ const HIDDEN_CLASS = 'overlay-hidden';
 const FOCUSABLE =
   'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Starts watching `doc`; the returned function stops it. */
-export function keepFocusInTopOverlay(doc: Document): () => void {
+/** Starts watching `doc` (for the overlays named by `tags`); the returned function stops it. */
+export function keepFocusInTopOverlay(
+  doc: Document,
+  tags: readonly string[] = OVERLAY_TAGS,
+): () => void {
   const refocus = (event: Event): void => {
-    const top = topOverlay(doc, event.target);
+    const top = topOverlay(doc, tags, event.target);
     if (!top || top.contains(doc.activeElement)) return;
     const first = top.querySelector<HTMLElement>(FOCUSABLE);
     (first ?? top).focus();
@@ -29,8 +32,12 @@ export function keepFocusInTopOverlay(doc: Document): () => void {
 }
 
 /** The last overlay in the page that is still on screen, leaving the one that just left. */
-function topOverlay(doc: Document, left: EventTarget | null): HTMLElement | null {
-  const up = Array.from(doc.querySelectorAll<HTMLElement>(OVERLAY_TAGS.join(','))).filter(
+function topOverlay(
+  doc: Document,
+  tags: readonly string[],
+  left: EventTarget | null,
+): HTMLElement | null {
+  const up = Array.from(doc.querySelectorAll<HTMLElement>(tags.join(','))).filter(
     (overlay) => overlay !== left && !overlay.classList.contains(HIDDEN_CLASS),
   );
   return up.at(-1) ?? null;
