@@ -6,8 +6,8 @@ import { type Page } from '@playwright/test';
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
 import { surveyUserEmail } from '../tools/portal-sim/seed-my-exams';
 import { expectNoSeriousA11yFindings } from './support/accessibility';
-import { markPresentedAlerts } from './support/app';
-import { resetSim, seedSignIn } from './support/sim';
+import { markPresentedAlerts, openInApp } from './support/app';
+import { resetSim, seedSignIn, waitForSimRequests } from './support/sim';
 import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -15,9 +15,9 @@ test.beforeEach(async ({ page }) => {
   await markPresentedAlerts(page);
 });
 
-async function scanOpen(page: Page): Promise<void> {
+async function scanOpen(page: Page, within?: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectNoSeriousA11yFindings(page, { bestPractice: true });
+  await expectNoSeriousA11yFindings(page, { bestPractice: true, within });
 }
 
 async function openLearningCard(page: Page, card: string): Promise<void> {
@@ -51,4 +51,18 @@ test("the certificate viewer and the row's actions have names", async ({ page })
   await page.locator('ion-popover ion-item', { hasText: 'View certificate' }).click();
   await expect(page.locator('ion-modal app-view-file')).toBeVisible();
   await scanOpen(page);
+});
+
+test("the reminder form's course choice has a header and passes", async ({ page }) => {
+  await seedSignIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main-dashboard$/);
+  await openInApp(page, '/add-schedule-reminder');
+  await waitForSimRequests({ method: 'GET', path: 'employee/reminder/course_list' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('app-add-schedule-reminder .course-field').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-title')).toHaveText('Select course title');
+  // The sheet alone: the form's labels under its backdrop are dimmed on purpose.
+  await scanOpen(page, 'ion-action-sheet');
 });

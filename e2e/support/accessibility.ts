@@ -6,14 +6,15 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Scans what the page shows now and fails on any serious or critical finding (with
- * `bestPractice`, axe's best-practice rules too, such as a dialog's name),
+ * `bestPractice`, axe's best-practice rules too, such as a dialog's name; with `within`,
+ * only that part, e.g. an open overlay over a dimmed screen),
  * naming the rule and the first elements it hit. Waits first for the toolkit's
  * finite animations (overlays coming in, pages sliding), whose half-faded
  * colours would be measured otherwise; spinners run forever and are left out.
  */
 export async function expectNoSeriousA11yFindings(
   page: Page,
-  options: { bestPractice?: boolean } = {},
+  options: { bestPractice?: boolean; within?: string } = {},
 ): Promise<void> {
   await page.waitForFunction(() =>
     document
@@ -25,7 +26,8 @@ export async function expectNoSeriousA11yFindings(
       ),
   );
   const tags = options.bestPractice ? [...wcagTags, 'best-practice'] : wcagTags;
-  const results = await new AxeBuilder({ page }).withTags(tags).analyze();
+  const scan = new AxeBuilder({ page }).withTags(tags);
+  const results = await (options.within ? scan.include(options.within) : scan).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -74,7 +74,11 @@ describe('RegisterPage', () => {
     await settle(fixture);
   }
 
-  beforeEach(() => localStorage.clear());
+  // Both stores start empty: other specs of the run may have left per-run copies behind.
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
   afterEach(() => http.verify());
 
   it.each([
