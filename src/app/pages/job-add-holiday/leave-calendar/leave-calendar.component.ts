@@ -67,55 +67,7 @@ import { togglePicked } from '../picked-dates';
       </tbody>
     </table>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .month-bar {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    .month-name {
-      margin: 0;
-      font-size: 1.05rem;
-      font-weight: 600;
-    }
-    .month-grid {
-      width: 100%;
-      border-collapse: collapse;
-      table-layout: fixed;
-    }
-    .weekday {
-      padding: 4px 0;
-      color: var(--ion-color-dark-tint);
-      font-size: 0.8rem;
-      font-weight: 600;
-    }
-    td {
-      padding: 2px 0;
-      text-align: center;
-    }
-    .day {
-      width: 36px;
-      height: 36px;
-      padding: 0;
-      border: 2px solid transparent;
-      border-radius: 50%;
-      background: none;
-      color: inherit;
-      font: inherit;
-      font-size: 0.95rem;
-    }
-    .day.other-month {
-      color: var(--ion-color-dark-tint);
-    }
-    .day.picked {
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-      font-weight: 600;
-    }
-  `,
+  styleUrl: './leave-calendar.component.scss',
   imports: [IonButton, IonIcon],
 })
 export class LeaveCalendarComponent {
