@@ -343,53 +343,61 @@ export class ShiftJobDetailPage extends JobDetailScreen implements OnInit {
   }
 
   private onClockBreckIn(before: TimerSnapshot): void {
-    const request = defer(() =>
-      this.jobService.empClockBreakTimeIn({
-        job_id: this.jobId,
-        start_time: this.ClockStartTime,
-        date: this.GetTodayDate(),
-      }),
-    );
-    this.requests.run(request, {
-      indicator: 'own',
-      guard: this.clocking,
-      failure: 'listLoadToast406',
-      success: (answer) => {
+    this.sendBreak(
+      () =>
+        this.jobService.empClockBreakTimeIn({
+          job_id: this.jobId,
+          start_time: this.ClockStartTime,
+          date: this.GetTodayDate(),
+        }),
+      (answer) => {
         this.BreakStartTime = answer.start_time;
         this.BreakTimeIn =
           typeof answer.break_time_in === 'string' ? answer.break_time_in.slice(0, -2) : undefined;
-        this.getClockButtonDetails();
       },
       // The server has no break: the screen must not show one.
-      failed: () => {
+      () => {
         this.isBreakStart = false;
         this.timers.restore(before);
       },
-    });
+    );
   }
 
   private onClockBreckOut(before: TimerSnapshot): void {
-    const request = defer(() =>
-      this.jobService.empClockBreakTimeOut({
-        job_id: this.jobId,
-        break_time_in: this.clockDataBreakIn,
-        start_time: this.clockDataStartTime,
-        date: this.GetTodayDate(),
-      }),
+    this.sendBreak(
+      () =>
+        this.jobService.empClockBreakTimeOut({
+          job_id: this.jobId,
+          break_time_in: this.clockDataBreakIn,
+          start_time: this.clockDataStartTime,
+          date: this.GetTodayDate(),
+        }),
+      (answer) => {
+        this.BreakTime = answer.break_time;
+      },
+      // The break still runs on the server: back to it, so the worker can finish it again.
+      () => {
+        this.isBreakOutDone = false;
+        this.timers.restore(before);
+      },
     );
-    this.requests.run(request, {
+  }
+
+  /** A break request (built when sent); an accepted one rebuilds the clock, a failed one undoes. */
+  private sendBreak(
+    send: () => Observable<ClockActionResponse>,
+    took: (answer: ClockActionResponse) => void,
+    undo: () => void,
+  ): void {
+    this.requests.run(defer(send), {
       indicator: 'own',
       guard: this.clocking,
       failure: 'listLoadToast406',
       success: (answer) => {
-        this.BreakTime = answer.break_time;
+        took(answer);
         this.getClockButtonDetails();
       },
-      // The break still runs on the server: back to it, so the worker can finish it again.
-      failed: () => {
-        this.isBreakOutDone = false;
-        this.timers.restore(before);
-      },
+      failed: undo,
     });
   }
 
