@@ -8,12 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { JobDetailCardComponent } from '../../shared/job-detail-card/job-detail-card.component';
 import { FullJobDetailPageRoutingModule } from './full-job-detail-routing.module';
 import { FullJobDetailPage } from './full-job-detail.page';
 
 @NgModule({
   imports: [
     FullJobDetailPageRoutingModule,
+    JobDetailCardComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,4 +1,4 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { vi } from 'vitest';
@@ -8,6 +8,7 @@ import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
 import { InAppBrowserService } from '../../shell/in-app-browser.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
+import { recruiterCalls } from '../job-detail-screen.testing';
 import { FullJobDetailPageModule } from './full-job-detail.module';
 import { FullJobDetailPage } from './full-job-detail.page';
 
@@ -44,21 +45,7 @@ describe('FullJobDetailPage', () => {
     );
   const indicatorOpen = (): boolean => fakes.loadingController.openCount > 0;
 
-  function expectOne(method: 'GET' | 'POST', path: string): TestRequest {
-    return http.expectOne({ method, url: api + path });
-  }
-
-  async function answer(method: 'GET' | 'POST', path: string, body: object): Promise<TestRequest> {
-    const request = expectOne(method, path);
-    request.flush(body);
-    await settle(fixture);
-    return request;
-  }
-
-  async function fail(method: 'GET' | 'POST', path: string, status: number, msg = 'Nope') {
-    expectOne(method, path).flush({ status, msg }, { status, statusText: 'Failed' });
-    await settle(fixture);
-  }
+  const { expectOne, answer, fail } = recruiterCalls(() => ({ fixture, http }));
 
   async function tap(label: string): Promise<void> {
     const target = Array.from(element().querySelectorAll<HTMLElement>('ion-button')).find(

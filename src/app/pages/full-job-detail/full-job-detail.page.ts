@@ -1,10 +1,5 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { alarmOutline, bookmark, calendarOutline, locationOutline, logoEuro } from 'ionicons/icons';
 import { Subject, take } from 'rxjs';
 
 import {
@@ -14,19 +9,13 @@ import {
   JobRecord,
   JobSubCategory,
 } from '../../models/job';
-import { GlobalService } from '../../services/global/global.service';
-import { JobService } from '../../services/job/job.service';
-import { SessionService } from '../../services/session.service';
-import { InFlight } from '../../shared/in-flight';
-import { shownDate } from '../../shared/list-narrowing';
 import { sameId } from '../../shared/same-id';
 import { listOf, looseEquals } from '../../shared/loose-values';
-import { AppShellService } from '../../shell/app-shell.service';
 import { capitalizedWords } from '../../shell/capitalized-words';
 import { InAppBrowserService } from '../../shell/in-app-browser.service';
-import { isMapFrameable, mapFrameAddress, mapSearchAddress } from '../../shell/map-search-address';
-import { injectScreenRequests } from '../../shell/screen-request';
-import { instantHire, jobOf, messageOf, ownApprove } from '../../shared/job-detail-fields';
+import { mapSearchAddress } from '../../shell/map-search-address';
+import { jobOf, ownApprove } from '../../shared/job-detail-fields';
+import { JobDetailScreen } from '../job-detail-screen';
 
 /** What the apply block shows. */
 export type ApplyBlock = 'apply' | 'applied' | 'none';
@@ -37,40 +26,14 @@ export type ApplyBlock = 'apply' | 'applied' | 'none';
   styleUrl: './full-job-detail.page.scss',
   standalone: false,
 })
-export class FullJobDetailPage implements OnInit {
-  private readonly requests = injectScreenRequests();
-  private readonly route = inject(ActivatedRoute);
-  private readonly jobService = inject(JobService);
-  private readonly shell = inject(AppShellService);
-  private readonly nav = inject(NavController);
-  private readonly session = inject(SessionService);
-  private readonly sanitizer = inject(DomSanitizer);
+export class FullJobDetailPage extends JobDetailScreen implements OnInit {
   private readonly browser = inject(InAppBrowserService);
-  private readonly destroyRef = inject(DestroyRef);
-  /** Apply, reject, save and unsave ignore taps while one runs. */
-  private readonly acting = new InFlight();
 
-  protected jobId = '';
-  private employeeId: number | string | undefined;
-  protected jobDetailsData: JobRecord = {};
-  protected empData: unknown;
-  protected CheckApprove: unknown = 0;
-  protected IsSavedJob = false;
   protected getJobCategoryId: unknown;
   protected getJobSubCategoryWages: unknown;
-  protected Mapurl: SafeResourceUrl | null = null;
-  private readonly imageurl = GlobalService.imageURL;
-
-  protected readonly shownDate = shownDate;
-  // Bound as a value: the template's own text would lose the blanks around it.
-  protected readonly hoursTo = ' hrs - ';
 
   /** Closes the entry's (or reload's) indicator: the first answer that counts does it. */
   private releaseIndicator: () => void = () => undefined;
-
-  constructor() {
-    addIcons({ logoEuro, alarmOutline, calendarOutline, locationOutline, bookmark });
-  }
 
   ngOnInit(): void {
     this.employeeId = this.session.user()?.employee_id;
@@ -91,10 +54,7 @@ export class FullJobDetailPage implements OnInit {
   }
 
   protected get logoAddress(): string {
-    const logo = this.jobDetailsData.company_logo;
-    return typeof logo === 'string' && logo !== ''
-      ? this.imageurl + logo
-      : 'assets/images/default_user.png';
+    return this.logoOr('assets/images/default_user.png');
   }
 
   protected get wageShown(): string {
@@ -128,8 +88,7 @@ export class FullJobDetailPage implements OnInit {
   private showJob(answer: JobDetailResponse): void {
     this.jobDetailsData = jobOf(answer.msg);
     this.empData = ownApprove(answer.msg, this.employeeId, this.empData);
-    const map = mapFrameAddress(this.jobDetailsData.address);
-    this.Mapurl = isMapFrameable(map) ? this.sanitizer.bypassSecurityTrustResourceUrl(map) : null;
+    this.showMapOf(this.jobDetailsData.address);
     this.getJobCategory();
   }
 
@@ -201,80 +160,23 @@ export class FullJobDetailPage implements OnInit {
   }
 
   /** The wage found, as a body field; none while no wage has been found. */
-  private wageField(): { wages?: unknown } {
+  protected wageField(): { wages?: unknown } {
     const wage = this.getJobSubCategoryWages;
     return wage === undefined ? {} : { wages: wage };
   }
 
-  protected onAccept(instanceHire: unknown): void {
-    this.requests.run(
-      this.jobService.jobAcceptReject({
-        job_id: this.jobId,
-        instant_hire: instantHire(instanceHire),
-        ...this.wageField(),
-      }),
-      {
-        indicator: 'own',
-        guard: this.acting,
-        failure: 'listLoadToast406',
-        success: () => this.reloadJob(),
-        refused: (answer) => {
-          this.tellRefusal(answer);
-          this.reloadJob();
-        },
-      },
-    );
-  }
-
-  private reloadJob(): void {
+  protected reloadJob(): void {
     this.releaseIndicator();
     this.releaseIndicator = this.holdIndicator();
     this.getjobDetails();
   }
 
-  protected onReject(): void {
-    this.requests.run(this.jobService.jobReject({ job_id: this.jobId, ...this.wageField() }), {
-      indicator: 'own',
-      guard: this.acting,
-      failure: 'listLoadToast406',
-      success: () => void this.nav.navigateForward('/tabs/job-list'),
-      refused: (answer) => this.tellRefusal(answer),
-    });
-  }
-
-  protected onClicksavedJob(): void {
-    this.changeSaved(true);
-  }
-
-  protected onClickRemovesavedJob(): void {
-    this.changeSaved(false);
-  }
-
-  private changeSaved(saved: boolean): void {
-    const body = { job_id: this.jobId };
-    const request = saved
-      ? this.jobService.addEmployeeSaveJob(body)
-      : this.jobService.removeEmployeeSavedJob(body);
-    this.requests.run(request, {
-      indicator: 'own',
-      guard: this.acting,
-      failure: 'listLoadToast406',
-      success: (answer) => {
-        const text = messageOf(answer);
-        if (text) void this.shell.presentToast(text);
-        this.IsSavedJob = saved;
-        this.getSavedJob({ releases: false });
-      },
-      refused: () => this.getSavedJob({ releases: false }),
-    });
+  protected reloadSaved(): void {
+    this.getSavedJob({ releases: false });
   }
 
   /** Opens the address in the web map, in a window of its own. */
   protected gotoGoogleMap(address: unknown): void {
     void this.browser.open(mapSearchAddress(address));
-  }
-
-  private tellRefusal(answer: { msg?: unknown } | null | undefined): void {
-    void this.shell.presentToast(messageOf(answer) ?? 'The request was not accepted.');
   }
 }

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
+import { TimeRangeComponent } from '../../shared/time-range/time-range.component';
 import { JobAddHolidayPageRoutingModule } from './job-add-holiday-routing.module';
 import { JobAddHolidayPage } from './job-add-holiday.page';
 import { LeaveCalendarComponent } from './leave-calendar/leave-calendar.component';
@@ -38,7 +38,7 @@ import { LeaveCalendarComponent } from './leave-calendar/leave-calendar.componen
     IonInput,
     IonRadio,
     IonRadioGroup,
-    TimeFieldComponent,
+    TimeRangeComponent,
     LeaveCalendarComponent,
   ],
   declarations: [JobAddHolidayPage],

@@ -4,14 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { TimeFieldComponent } from '../../shared/time-field/time-field.component';
+import { DayFieldsComponent } from './day-fields.component';
 import { JobEditAvailabilityPageRoutingModule } from './job-edit-availability-routing.module';
 import { JobEditAvailabilityPage } from './job-edit-availability.page';
 
@@ -28,8 +27,7 @@ import { JobEditAvailabilityPage } from './job-edit-availability.page';
     IonContent,
     IonCard,
     IonCardContent,
-    IonCheckbox,
-    TimeFieldComponent,
+    DayFieldsComponent,
   ],
   declarations: [JobEditAvailabilityPage],
 })

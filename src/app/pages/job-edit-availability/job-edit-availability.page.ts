@@ -12,6 +12,7 @@ import { listOf } from '../../shared/loose-values';
 import { AppShellService } from '../../shell/app-shell.service';
 import { capitalizedWords } from '../../shell/capitalized-words';
 import { injectScreenRequests } from '../../shell/screen-request';
+import { DayChoice } from './day-fields.component';
 import {
   OneDayFields,
   WeekRow,
@@ -66,6 +67,22 @@ export class JobEditAvailabilityPage implements OnInit {
 
   protected setDay(fields: OneDayFields): void {
     this.day = { ...this.day, ...fields };
+  }
+
+  protected setOneDay(change: Partial<DayChoice>): void {
+    const fields: OneDayFields = {};
+    if (change.notAvailable !== undefined) fields.notAvailableEdit = change.notAvailable;
+    if (change.fullTime !== undefined) fields.availableFullTimeEdit = change.fullTime;
+    if (change.start !== undefined) fields.startTimeEdit = change.start;
+    if (change.end !== undefined) fields.endTimeEdit = change.end;
+    this.setDay(fields);
+  }
+
+  protected setRow(row: WeekRow, change: Partial<DayChoice>): void {
+    if (change.notAvailable !== undefined) row.available = change.notAvailable;
+    if (change.fullTime !== undefined) row.available_full_time = change.fullTime;
+    if (change.start !== undefined) row.start_time = change.start;
+    if (change.end !== undefined) row.end_time = change.end;
   }
 
   protected addEmpAvailability(): void {

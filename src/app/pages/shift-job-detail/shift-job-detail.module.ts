@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { JobDetailCardComponent } from '../../shared/job-detail-card/job-detail-card.component';
 import { ShiftJobDetailPageRoutingModule } from './shift-job-detail-routing.module';
 import { ShiftJobDetailPage } from './shift-job-detail.page';
 
@@ -17,6 +18,7 @@ import { ShiftJobDetailPage } from './shift-job-detail.page';
 @NgModule({
   imports: [
     ShiftJobDetailPageRoutingModule,
+    JobDetailCardComponent,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -10,11 +10,13 @@ import { StoreKey } from '../../services/storage.service';
 import { toServerDate } from '../../shared/local-date';
 import { POSITION_PLATFORM, PositionPlatform } from '../../shell/device-position.service';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
+import { recruiterCalls } from '../job-detail-screen.testing';
 import { readClockRecord } from './clock-record';
 import { SHIFT_ENDED_MESSAGE, ShiftJobDetailPage } from './shift-job-detail.page';
 import { ShiftJobDetailPageModule } from './shift-job-detail.module';
 
 const api = GlobalService.serverURL + 'recruiter/';
+
 const MIN = 60_000;
 const HOUR = 60 * MIN;
 
@@ -137,23 +139,7 @@ describe('ShiftJobDetailPage', () => {
     await settle(fixture);
   }
 
-  function expectOne(method: 'GET' | 'POST', path: string): TestRequest {
-    return http.expectOne({ method, url: api + path });
-  }
-
-  async function answer(method: 'GET' | 'POST', path: string, body: object): Promise<TestRequest> {
-    const request = expectOne(method, path);
-    request.flush(body);
-    await settle(fixture);
-    return request;
-  }
-
-  async function fail(method: 'GET' | 'POST', path: string, status: number, msg = 'Nope') {
-    const request = expectOne(method, path);
-    request.flush({ status, msg }, { status, statusText: 'Failed' });
-    await settle(fixture);
-    return request;
-  }
+  const { expectOne, answer, fail } = recruiterCalls(() => ({ fixture, http }));
 
   /** The repeated scheduled-task calls so far, answered; how many there were. */
   function flushCrons(): number {

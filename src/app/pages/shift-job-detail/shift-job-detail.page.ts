@@ -1,45 +1,24 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  alarmOutline,
-  bookmark,
-  calendarOutline,
-  flash,
-  locationOutline,
-  logoEuro,
-} from 'ionicons/icons';
+import { flash } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, defer, skip, switchMap, take } from 'rxjs';
 
 import { ClockActionResponse, ClockRecord, JobDetailResponse, JobRecord } from '../../models/job';
 import { GlobalService } from '../../services/global/global.service';
-import { JobService } from '../../services/job/job.service';
-import { SessionService } from '../../services/session.service';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { toApiFailure } from '../../shared/api-failure';
 import { InFlight } from '../../shared/in-flight';
-import { shownDate } from '../../shared/list-narrowing';
 import { sameId } from '../../shared/same-id';
 import { toServerDate } from '../../shared/local-date';
 import { countsAsZero, listOf, looseEquals } from '../../shared/loose-values';
-import { AppShellService } from '../../shell/app-shell.service';
 import { DevicePositionService } from '../../shell/device-position.service';
-import { isMapFrameable, mapFrameAddress } from '../../shell/map-search-address';
-import { injectScreenRequests } from '../../shell/screen-request';
 import { ScreenTimer, injectScreenTimers } from '../../shell/screen-timers';
 import { readClockRecord } from './clock-record';
 import { NO_TIME, convertHours } from './clock-times';
-import {
-  instantHire,
-  isPastJob,
-  jobOf,
-  messageOf,
-  ownApprove,
-} from '../../shared/job-detail-fields';
+import { isPastJob, jobOf, ownApprove } from '../../shared/job-detail-fields';
 import { ShiftTimers, TimerSnapshot } from './shift-timers';
+import { JobDetailScreen } from '../job-detail-screen';
 
 /** The clock's states, read from the flags. */
 export type ClockState =
@@ -57,38 +36,19 @@ const CRON_EVERY_MS = 60_000;
   styleUrl: './shift-job-detail.page.scss',
   standalone: false,
 })
-export class ShiftJobDetailPage implements OnInit {
-  private readonly requests = injectScreenRequests();
+export class ShiftJobDetailPage extends JobDetailScreen implements OnInit {
   private readonly screenTimers = injectScreenTimers();
-  private readonly route = inject(ActivatedRoute);
-  private readonly jobService = inject(JobService);
-  private readonly shell = inject(AppShellService);
-  private readonly nav = inject(NavController);
-  private readonly session = inject(SessionService);
   private readonly storage = inject(StorageService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly position = inject(DevicePositionService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  /** Apply, reject, cancel, save and unsave ignore taps while one runs. */
-  private readonly acting = new InFlight();
   /** The clock actions ignore taps while one runs, from the position request to the answer. */
   private readonly clocking = new InFlight();
   /** The first entry closes the indicator that creation opened. */
   private readonly entered = new Subject<void>();
 
-  protected jobId = '';
-  private employeeId: number | string | undefined;
-  protected jobDetailsData: JobRecord = {};
   private jobWages: unknown;
-  protected CheckApprove: unknown = 0;
-  protected empData: unknown;
-  protected IsSavedJob = false;
   protected isPastJob = false;
   private readonly todayDate = new Date();
   protected isCurrentJob = false;
-  protected Mapurl: SafeResourceUrl | null = null;
-  protected readonly imageurl = GlobalService.imageURL;
   protected readonly dressUrl = GlobalService.dressCodeURL;
 
   private intervalcronJob: ScreenTimer | null = null;
@@ -119,7 +79,8 @@ export class ShiftJobDetailPage implements OnInit {
   );
 
   constructor() {
-    addIcons({ flash, logoEuro, alarmOutline, calendarOutline, locationOutline, bookmark });
+    super();
+    addIcons({ flash });
     this.position.askAhead();
   }
 
@@ -192,16 +153,11 @@ export class ShiftJobDetailPage implements OnInit {
     return looseEquals(this.CheckApprove, 1);
   }
 
-  protected readonly shownDate = shownDate;
-  // Bound as values: the template's own text would lose the second blank.
-  protected readonly hoursTo = ' hrs - ';
+  // Bound as a value: the template's own text would lose the second blank.
   protected readonly hoursZone = ' hrs  (IST)';
 
   protected get logoAddress(): string {
-    const logo = this.jobDetailsData.company_logo;
-    return typeof logo === 'string' && logo !== ''
-      ? this.imageurl + logo
-      : 'assets/images/login.png';
+    return this.logoOr('assets/images/login.png');
   }
 
   protected get dressCodePicture(): string | null {
@@ -240,67 +196,20 @@ export class ShiftJobDetailPage implements OnInit {
     this.jobWages = this.jobDetailsData.wages;
     this.empData = ownApprove(answer.msg, this.employeeId, this.empData);
     this.isPastJob = isPastJob(this.todayDate, this.jobDetailsData.end_date);
-    const map = mapFrameAddress(this.jobDetailsData.address);
-    this.Mapurl = isMapFrameable(map) ? this.sanitizer.bypassSecurityTrustResourceUrl(map) : null;
+    this.showMapOf(this.jobDetailsData.address);
     this.getCurrentJob();
   }
 
-  protected onAccept(instanceHire: unknown): void {
-    this.requests.run(
-      this.jobService.jobAcceptReject({
-        job_id: this.jobId,
-        instant_hire: instantHire(instanceHire),
-        wages: this.jobWages,
-      }),
-      {
-        indicator: 'own',
-        guard: this.acting,
-        failure: 'listLoadToast406',
-        success: () => this.getjobDetails(),
-        refused: (answer) => {
-          this.tellRefusal(answer);
-          this.getjobDetails();
-        },
-      },
-    );
+  protected wageField(): { wages?: unknown } {
+    return { wages: this.jobWages };
   }
 
-  /** Reject an offer, or cancel an accepted job. */
-  protected onReject(): void {
-    this.requests.run(this.jobService.jobReject({ job_id: this.jobId, wages: this.jobWages }), {
-      indicator: 'own',
-      guard: this.acting,
-      failure: 'listLoadToast406',
-      success: () => void this.nav.navigateForward('/tabs/job-list'),
-      refused: (answer) => this.tellRefusal(answer),
-    });
+  protected reloadJob(): void {
+    this.getjobDetails();
   }
 
-  protected onClicksavedJob(): void {
-    this.changeSaved(true);
-  }
-
-  protected onClickRemovesavedJob(): void {
-    this.changeSaved(false);
-  }
-
-  private changeSaved(saved: boolean): void {
-    const body = { job_id: this.jobId };
-    const request = saved
-      ? this.jobService.addEmployeeSaveJob(body)
-      : this.jobService.removeEmployeeSavedJob(body);
-    this.requests.run(request, {
-      indicator: 'own',
-      guard: this.acting,
-      failure: 'listLoadToast406',
-      success: (answer) => {
-        const text = messageOf(answer);
-        if (text) void this.shell.presentToast(text);
-        this.IsSavedJob = saved;
-        this.getSavedJob();
-      },
-      refused: () => this.getSavedJob(),
-    });
+  protected reloadSaved(): void {
+    this.getSavedJob();
   }
 
   private getSavedJob(): void {
@@ -316,10 +225,6 @@ export class ShiftJobDetailPage implements OnInit {
       refused: () => this.getCurrentJob(),
       failed: () => this.getCurrentJob(),
     });
-  }
-
-  private tellRefusal(answer: { msg?: unknown } | null | undefined): void {
-    void this.shell.presentToast(messageOf(answer) ?? 'The request was not accepted.');
   }
 
   // ---- the clock state ----
@@ -438,53 +343,61 @@ export class ShiftJobDetailPage implements OnInit {
   }
 
   private onClockBreckIn(before: TimerSnapshot): void {
-    const request = defer(() =>
-      this.jobService.empClockBreakTimeIn({
-        job_id: this.jobId,
-        start_time: this.ClockStartTime,
-        date: this.GetTodayDate(),
-      }),
-    );
-    this.requests.run(request, {
-      indicator: 'own',
-      guard: this.clocking,
-      failure: 'listLoadToast406',
-      success: (answer) => {
+    this.sendBreak(
+      () =>
+        this.jobService.empClockBreakTimeIn({
+          job_id: this.jobId,
+          start_time: this.ClockStartTime,
+          date: this.GetTodayDate(),
+        }),
+      (answer) => {
         this.BreakStartTime = answer.start_time;
         this.BreakTimeIn =
           typeof answer.break_time_in === 'string' ? answer.break_time_in.slice(0, -2) : undefined;
-        this.getClockButtonDetails();
       },
       // The server has no break: the screen must not show one.
-      failed: () => {
+      () => {
         this.isBreakStart = false;
         this.timers.restore(before);
       },
-    });
+    );
   }
 
   private onClockBreckOut(before: TimerSnapshot): void {
-    const request = defer(() =>
-      this.jobService.empClockBreakTimeOut({
-        job_id: this.jobId,
-        break_time_in: this.clockDataBreakIn,
-        start_time: this.clockDataStartTime,
-        date: this.GetTodayDate(),
-      }),
+    this.sendBreak(
+      () =>
+        this.jobService.empClockBreakTimeOut({
+          job_id: this.jobId,
+          break_time_in: this.clockDataBreakIn,
+          start_time: this.clockDataStartTime,
+          date: this.GetTodayDate(),
+        }),
+      (answer) => {
+        this.BreakTime = answer.break_time;
+      },
+      // The break still runs on the server: back to it, so the worker can finish it again.
+      () => {
+        this.isBreakOutDone = false;
+        this.timers.restore(before);
+      },
     );
-    this.requests.run(request, {
+  }
+
+  /** A break request (built when sent); an accepted one rebuilds the clock, a failed one undoes. */
+  private sendBreak(
+    send: () => Observable<ClockActionResponse>,
+    took: (answer: ClockActionResponse) => void,
+    undo: () => void,
+  ): void {
+    this.requests.run(defer(send), {
       indicator: 'own',
       guard: this.clocking,
       failure: 'listLoadToast406',
       success: (answer) => {
-        this.BreakTime = answer.break_time;
+        took(answer);
         this.getClockButtonDetails();
       },
-      // The break still runs on the server: back to it, so the worker can finish it again.
-      failed: () => {
-        this.isBreakOutDone = false;
-        this.timers.restore(before);
-      },
+      failed: undo,
     });
   }
 

@@ -4,13 +4,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
+import { CalendarDay, MONTH_KEYS, monthGrid, monthTitle } from '../../../shared/month-grid';
 import {
-  CalendarDay,
-  MONTH_KEYS,
-  WEEKDAY_KEYS,
-  monthGrid,
-  monthTitle,
-} from '../../../shared/month-grid';
+  MonthDayTemplateDirective,
+  MonthTableComponent,
+} from '../../../shared/month-table/month-table.component';
 import { togglePicked } from '../picked-dates';
 
 /**
@@ -35,88 +33,25 @@ import { togglePicked } from '../picked-dates';
         <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
-    <table class="month-grid">
-      <thead>
-        <tr>
-          @for (weekday of weekdays; track weekday) {
-            <th scope="col" class="weekday">{{ weekday }}</th>
-          }
-        </tr>
-      </thead>
-      <tbody>
-        @for (week of weeks(); track week.key) {
-          <tr>
-            @for (day of week.days; track day.key) {
-              <td>
-                <button
-                  type="button"
-                  class="day"
-                  [class.other-month]="!day.inMonth"
-                  [class.picked]="pickedSet().has(day.key)"
-                  [attr.data-date]="day.key"
-                  [attr.aria-pressed]="pickedSet().has(day.key)"
-                  [attr.aria-label]="spoken(day)"
-                  (click)="tap(day.key)"
-                >
-                  {{ day.label }}
-                </button>
-              </td>
-            }
-          </tr>
-        }
-      </tbody>
-    </table>
+    <app-month-table [weeks]="weeks()">
+      <ng-template appMonthDay [appMonthDayOf]="weeks()" let-day>
+        <button
+          type="button"
+          class="day"
+          [class.other-month]="!day.inMonth"
+          [class.picked]="pickedSet().has(day.key)"
+          [attr.data-date]="day.key"
+          [attr.aria-pressed]="pickedSet().has(day.key)"
+          [attr.aria-label]="spoken(day)"
+          (click)="tap(day.key)"
+        >
+          {{ day.label }}
+        </button>
+      </ng-template>
+    </app-month-table>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .month-bar {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-    }
-    .month-name {
-      margin: 0;
-      font-size: 1.05rem;
-      font-weight: 600;
-    }
-    .month-grid {
-      width: 100%;
-      border-collapse: collapse;
-      table-layout: fixed;
-    }
-    .weekday {
-      padding: 4px 0;
-      color: var(--ion-color-dark-tint);
-      font-size: 0.8rem;
-      font-weight: 600;
-    }
-    td {
-      padding: 2px 0;
-      text-align: center;
-    }
-    .day {
-      width: 36px;
-      height: 36px;
-      padding: 0;
-      border: 2px solid transparent;
-      border-radius: 50%;
-      background: none;
-      color: inherit;
-      font: inherit;
-      font-size: 0.95rem;
-    }
-    .day.other-month {
-      color: var(--ion-color-dark-tint);
-    }
-    .day.picked {
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast);
-      font-weight: 600;
-    }
-  `,
-  imports: [IonButton, IonIcon],
+  styleUrl: './leave-calendar.component.scss',
+  imports: [IonButton, IonIcon, MonthTableComponent, MonthDayTemplateDirective],
 })
 export class LeaveCalendarComponent {
   /** The month shown first. */
@@ -127,7 +62,6 @@ export class LeaveCalendarComponent {
    */
   readonly picked = model<readonly string[]>([]);
 
-  protected readonly weekdays = WEEKDAY_KEYS;
   private readonly offset = signal(0);
   private readonly shownMonth = computed(() => {
     const opening = this.opening();

@@ -6,13 +6,11 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { ReminderEvent, ReminderStatus } from '../reminder-split';
+import { CalendarDay, markerKey, monthGrid, monthTitle } from '../../../shared/month-grid';
 import {
-  CalendarDay,
-  WEEKDAY_KEYS,
-  markerKey,
-  monthGrid,
-  monthTitle,
-} from '../../../shared/month-grid';
+  MonthDayTemplateDirective,
+  MonthTableComponent,
+} from '../../../shared/month-table/month-table.component';
 
 /** A day cell as drawn: the day and the status of its marker, if any. */
 export interface CalendarCell extends CalendarDay {
@@ -28,7 +26,7 @@ export interface CalendarCell extends CalendarDay {
   selector: 'app-month-calendar',
   templateUrl: './month-calendar.component.html',
   styleUrl: './month-calendar.component.scss',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonButton, IonIcon, TranslatePipe, MonthTableComponent, MonthDayTemplateDirective],
 })
 export class MonthCalendarComponent implements OnInit {
   /** The day the calendar opens on. */
@@ -40,7 +38,6 @@ export class MonthCalendarComponent implements OnInit {
   readonly eventSelected = output<ReminderEvent>();
   readonly currentDateChanged = output<Date>();
 
-  protected readonly weekdays = WEEKDAY_KEYS;
   /** Months moved away from the opening month. */
   private readonly offset = signal(0);
   protected readonly selectedKey = signal('');
