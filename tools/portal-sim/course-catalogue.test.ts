@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { SimDb } from './db';
-import { EndpointRequest, ProtectedEndpoint } from './endpoint';
+import { ProtectedEndpoint } from './endpoint';
 import { endpoints } from './endpoints/index';
 import { Envelope } from './envelope';
 import { caseUsers, createSeed } from './seed';
+import { testRequest } from './test-request';
 
 let db: SimDb;
 
@@ -29,17 +30,7 @@ function ask(
 ): Envelope {
   const user = db.users.find((entry) => entry.info.email === email);
   assert.ok(user);
-  const request: EndpointRequest = {
-    method,
-    path,
-    query: new URLSearchParams(query),
-    body,
-    rawBody: body === null ? '' : JSON.stringify(body),
-    form: [],
-    formData: null,
-    token: 'token',
-    user,
-  };
+  const request = testRequest({ method, path, query, body, user });
   return endpoint(method, path).handle(request, db) as Envelope;
 }
 

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { SimDb } from './db';
-import { EndpointRequest, ProtectedEndpoint } from './endpoint';
+import { ProtectedEndpoint } from './endpoint';
 import { courseExamEndpoints } from './endpoints/course-exams';
 import { endpoints } from './endpoints/index';
 import { Envelope } from './envelope';
 import { createSeed } from './seed';
+import { testRequest } from './test-request';
 
 let db: SimDb;
 
@@ -19,17 +20,13 @@ const endpointAt = (path: string) =>
 
 /** A request of the demo user, with a query or a JSON body. */
 function ask(path: string, query: Record<string, unknown>, body: unknown = null): Envelope {
-  const request: EndpointRequest = {
+  const request = testRequest({
     method: body === null ? 'GET' : 'POST',
     path,
     query: new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)])),
     body,
-    rawBody: body === null ? '' : JSON.stringify(body),
-    form: [],
-    formData: null,
-    token: 'token',
     user: db.users[0],
-  };
+  });
   return endpointAt(path).handle(request, db) as Envelope;
 }
 

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { SimDb } from './db';
-import { EndpointRequest, ProtectedEndpoint } from './endpoint';
+import { ProtectedEndpoint } from './endpoint';
 import { courseFavoriteEndpoints, isFavoriteCourse } from './endpoints/course-favorites';
 import { endpoints } from './endpoints/index';
 import { Envelope } from './envelope';
 import { createSeed } from './seed';
+import { testRequest } from './test-request';
 
 const favorite = courseFavoriteEndpoints[0] as ProtectedEndpoint;
 let db: SimDb;
@@ -17,17 +18,7 @@ beforeEach(() => {
 
 /** The request as the app sends it: the query in its order, from the demo user. */
 function ask(query: string): Envelope {
-  const request: EndpointRequest = {
-    method: 'GET',
-    path: 'course/favorite',
-    query: new URLSearchParams(query),
-    body: null,
-    rawBody: '',
-    form: [],
-    formData: null,
-    token: 'token',
-    user: db.users[0],
-  };
+  const request = testRequest({ method: 'GET', path: 'course/favorite', query, user: db.users[0] });
   return favorite.handle(request, db) as Envelope;
 }
 

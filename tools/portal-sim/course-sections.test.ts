@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { SimDb } from './db';
-import { EndpointRequest, ProtectedEndpoint } from './endpoint';
+import { ProtectedEndpoint } from './endpoint';
 import { endpoints } from './endpoints/index';
 import { Envelope } from './envelope';
 import { createSeed } from './seed';
 import { byteRange } from './static-file';
+import { testRequest } from './test-request';
 
 let db: SimDb;
 
@@ -19,18 +20,7 @@ function ask(method: 'GET' | 'POST', path: string, query: string, body: unknown 
   assert.ok(found && found.public !== true, `${method} ${path} is a protected endpoint`);
   const user = db.users.find((entry) => entry.info.email === 'demo@zelvari.test');
   assert.ok(user);
-  const request: EndpointRequest = {
-    method,
-    path,
-    query: new URLSearchParams(query),
-    body,
-    rawBody: body === null ? '' : JSON.stringify(body),
-    form: [],
-    formData: null,
-    token: 'token',
-    origin: 'http://127.0.0.1:9999',
-    user,
-  };
+  const request = testRequest({ method, path, query, body, origin: 'http://127.0.0.1:9999', user });
   return (found as ProtectedEndpoint).handle(request, db) as Envelope;
 }
 

@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
 import { SimDb, SimUser } from './db';
-import { EndpointRequest, ProtectedEndpoint } from './endpoint';
+import { ProtectedEndpoint } from './endpoint';
 import { jobBoardEndpoints, matchesSearch } from './endpoints/job-board';
 import { endpoints } from './endpoints/index';
 import { Envelope } from './envelope';
 import { createSeed } from './seed';
 import { jobById } from './seed-jobs';
+import { testRequest } from './test-request';
 
 let db: SimDb;
 
@@ -22,17 +23,7 @@ const otherWorker = () => db.users.find((user) => user.info.employee_id !== 101)
 
 function ask(path: string, body: unknown = null, user: SimUser = demo()): Envelope {
   const endpoint = jobBoardEndpoints.find((entry) => entry.path === path) as ProtectedEndpoint;
-  const request: EndpointRequest = {
-    method: endpoint.method,
-    path,
-    query: new URLSearchParams(),
-    body,
-    rawBody: body === null ? '' : JSON.stringify(body),
-    form: [],
-    formData: null,
-    token: 'token',
-    user,
-  };
+  const request = testRequest({ method: endpoint.method, path, body, user });
   return endpoint.handle(request, db) as Envelope;
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { SimDb, SimUser } from './db';
-import { EndpointRequest, ProtectedEndpoint } from './endpoint';
+import { ProtectedEndpoint } from './endpoint';
 import { courseMyExamEndpoints } from './endpoints/course-my-exams';
 import { endpoints } from './endpoints/index';
 import { userHomeEndpoints } from './endpoints/user-home';
@@ -10,6 +10,7 @@ import { userSeenSurveyEndpoints } from './endpoints/user-seen-survey';
 import { Envelope } from './envelope';
 import { createSeed } from './seed';
 import { surveyUserEmail } from './seed-my-exams';
+import { testRequest } from './test-request';
 
 let db: SimDb;
 
@@ -21,17 +22,7 @@ const all = [...courseMyExamEndpoints, ...userSeenSurveyEndpoints, ...userHomeEn
 
 function ask(path: string, user: SimUser = db.users[0], body: unknown = null): Envelope {
   const endpoint = all.find((entry) => entry.path === path) as ProtectedEndpoint;
-  const request: EndpointRequest = {
-    method: endpoint.method,
-    path,
-    query: new URLSearchParams(),
-    body,
-    rawBody: body === null ? '' : JSON.stringify(body),
-    form: [],
-    formData: null,
-    token: 'token',
-    user,
-  };
+  const request = testRequest({ method: endpoint.method, path, body, user });
   return endpoint.handle(request, db) as Envelope;
 }
 
