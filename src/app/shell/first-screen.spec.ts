@@ -1,11 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { Router, provideRouter } from '@angular/router';
 
 import { GlobalService } from '../services/global/global.service';
 import { StoreKey } from '../services/storage.service';
-import { FirstHomeAnswer } from './first-home-answer';
+import { EARLY_HOME_ANSWER_MS, FirstHomeAnswer } from './first-home-answer';
 import { provideFirstScreenHead } from './first-screen';
 
 describe('provideFirstScreenHead', () => {
@@ -71,6 +72,23 @@ describe('provideFirstScreenHead', () => {
     expect(answers).toEqual([{ status: 200, data: { company_id: 7 } }]);
     expect(first.take()).toBeNull();
     http.verify();
+  });
+
+  it('is no longer handed out once the start is long past', () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting()],
+      });
+      const first = TestBed.inject(FirstHomeAnswer);
+      const http = TestBed.inject(HttpTestingController);
+      first.start();
+      http.expectOne(homeAddress).flush({ status: 200, data: {} });
+      vi.advanceTimersByTime(EARLY_HOME_ANSWER_MS + 1);
+      expect(first.take()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps a failed early request for the home to judge', () => {
