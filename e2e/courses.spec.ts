@@ -42,13 +42,12 @@ const ACTIVE_TITLES = [
   'Manual handling',
   'Food hygiene level 2',
   'Allergen awareness',
-  'First aid at work',
 ];
 
 async function openCatalogue(page: Page): Promise<Locator> {
   await openFromMenu(page, 'Enrolled courses', '/courses-list');
   const screen = catalogue(page);
-  await expect(cardTitles(screen)).toHaveCount(8);
+  await expect(cardTitles(screen)).toHaveCount(10);
   return screen;
 }
 
@@ -85,7 +84,7 @@ test.describe('course catalogue', () => {
 
     await screen.locator('ion-segment-button', { hasText: 'My Courses' }).click();
     await screen.getByRole('button', { name: 'Show as list' }).click();
-    await expect(screen.locator('.course-row')).toHaveCount(8);
+    await expect(screen.locator('.course-row')).toHaveCount(10);
     // The list shows the progress line in "My Courses" also for 0.
     await expect(
       screen.locator('.course-row', { hasText: 'Telephone manners' }).locator('.progress'),
@@ -101,7 +100,7 @@ test.describe('course catalogue', () => {
     await screen.locator('ion-searchbar input').focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await expect(cardTitles(screen)).toHaveCount(3);
+    await expect(cardTitles(screen)).toHaveCount(4);
     // From the search again: Tab back to "Completed", the arrow to the one before it.
     await screen.locator('ion-searchbar input').focus();
     await page.keyboard.press('Shift+Tab');
@@ -116,8 +115,8 @@ test.describe('course catalogue', () => {
   }) => {
     const screen = await openCatalogue(page);
     for (const [text, count] of [
-      ['saf', 8],
-      ['   ', 8],
+      ['saf', 10],
+      ['   ', 10],
       ['SAFETY', 1],
       [' han', 1],
       ['care', 1],
@@ -129,7 +128,7 @@ test.describe('course catalogue', () => {
     await expect(screen.getByText('No course found')).toBeVisible();
     await screen.locator('ion-segment-button', { hasText: 'Completed' }).click();
     await expect(screen.locator('ion-searchbar input')).toHaveValue('');
-    await expect(cardTitles(screen)).toHaveCount(3);
+    await expect(cardTitles(screen)).toHaveCount(4);
   });
 
   test('filter: department and deadline on the shown segment, cleared by the filter icon', async ({
@@ -143,17 +142,21 @@ test.describe('course catalogue', () => {
 
     await screen.getByRole('button', { name: 'Course filter' }).click();
     await expect(screen.locator('ion-searchbar input')).toHaveValue('');
-    await expect(cardTitles(screen)).toHaveCount(8);
+    await expect(cardTitles(screen)).toHaveCount(10);
     await expectNoSeriousA11yFindings(page);
 
     await screen.locator('ion-select').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Customer service' }).click();
-    await expect(cardTitles(screen)).toHaveText(['Customer care essentials', 'Telephone manners']);
+    await expect(cardTitles(screen)).toHaveText([
+      'Customer care essentials',
+      'Telephone manners',
+      'Complaint escalation',
+    ]);
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await screen.locator('ion-select').click();
     await page.locator('ion-popover ion-radio', { hasText: 'All' }).click();
-    await expect(cardTitles(screen)).toHaveCount(8);
+    await expect(cardTitles(screen)).toHaveCount(10);
 
     await screen.locator('ion-input.deadline').click();
     await page
@@ -162,11 +165,15 @@ test.describe('course catalogue', () => {
       .click();
     await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'Done' }).click();
     await expect(screen.locator('ion-input.deadline input')).toHaveValue('2027-01-15');
-    // Compared as text: the 15th itself and the 20 December pass; null and later days do not.
-    await expect(cardTitles(screen)).toHaveText(['Customer care essentials', 'Telephone manners']);
+    // Compared as text: the 15th itself and earlier days pass; null and later days do not.
+    await expect(cardTitles(screen)).toHaveText([
+      'Customer care essentials',
+      'Telephone manners',
+      'Complaint escalation',
+    ]);
 
     await screen.getByRole('button', { name: 'Course filter' }).click();
-    await expect(cardTitles(screen)).toHaveCount(8);
+    await expect(cardTitles(screen)).toHaveCount(10);
   });
 
   test('a heart sends the favourite query in its order and fills every record of the course', async ({

@@ -113,7 +113,7 @@ test.describe('long learning lists draw only the rows near the viewport', () => 
       data: ids.map((id) => ({
         id,
         title: `Reminder ${id}`,
-        course_name: 'First Aid at Work',
+        course_name: 'First aid at work',
         course_image: '',
         date: '2035-01-01',
         time: `${String(10 + Math.floor(id / 60)).padStart(2, '0')}:${String(id % 60).padStart(2, '0')}:00`,

@@ -65,11 +65,11 @@ test.describe('my exams', () => {
   test('segments, search, department filter and deadline sort', async ({ page }) => {
     await openFromLearningHome(page, 'My exams / results', '/my-exam');
     await expect(examTitles(page)).toHaveText([
-      'Food hygiene refresher',
+      'Food hygiene level 2',
       'Working at height',
-      'Data protection basics',
+      'Allergen awareness',
     ]);
-    await expect(myExam(page).locator('.exam-date').first()).toHaveText('20/02/2027');
+    await expect(myExam(page).locator('.exam-date').first()).toHaveText('01/03/2027');
     await scan(page);
 
     await search(page, 'hei');
@@ -79,25 +79,25 @@ test.describe('my exams', () => {
     await search(page, 'no such course');
     await expect(myExam(page).locator('.no-record')).toHaveText('No exam found');
 
-    // The funnel empties the search; the department matches "2" and 2 alike.
+    // The funnel empties the search; the department matches "9" and 9 alike.
     await myExam(page).locator('.funnel').click();
     await expect(myExam(page).locator('ion-searchbar input')).toHaveValue('');
     await expect(examTitles(page)).toHaveCount(3);
-    await chooseDepartment(myExam(page), page, 'Customer service');
-    await expect(examTitles(page)).toHaveText(['Food hygiene refresher', 'Data protection basics']);
+    await chooseDepartment(myExam(page), page, 'Food hygiene');
+    await expect(examTitles(page)).toHaveText(['Food hygiene level 2', 'Allergen awareness']);
     await scan(page);
 
     await myExam(page).locator('.segment-upcoming').click();
     await myExam(page).locator('.sort-order').click();
     await expect(examTitles(page)).toHaveText([
       'Working at height',
-      'Food hygiene refresher',
-      'Data protection basics',
+      'Allergen awareness',
+      'Food hygiene level 2',
     ]);
     await myExam(page).locator('.sort-order').click();
     await expect(examTitles(page)).toHaveText([
-      'Data protection basics',
-      'Food hygiene refresher',
+      'Food hygiene level 2',
+      'Allergen awareness',
       'Working at height',
     ]);
     expect(await simRequests({ path: 'course/my_exam' })).toHaveLength(1);
@@ -121,7 +121,7 @@ test.describe('my exams', () => {
     await expect(examTitles(page)).toHaveText([
       'Fire safety basics',
       'Manual handling',
-      'Lone working policy',
+      'Telephone manners',
     ]);
     await scan(page);
   });
@@ -134,7 +134,7 @@ test.describe('my exams', () => {
     await expect(examTitles(page)).toHaveText([
       'Fire safety basics',
       'Manual handling',
-      'Lone working policy',
+      'Telephone manners',
     ]);
     await search(page, 'manual');
     await expect(examTitles(page)).toHaveText(['Manual handling']);
@@ -268,8 +268,8 @@ test.describe('certificates list', () => {
     await expect(certificateTitles(page)).toHaveText([
       'Customer care essentials',
       'Complaint escalation',
-      'First aid awareness',
-      'Company induction',
+      'First aid at work',
+      'Safe use of ladders',
     ]);
     const rows = certificatesList(page).locator('.certificate-row');
     await expect(rows.nth(0).locator('.exam-date')).toHaveText('03/10/2026');
@@ -280,8 +280,8 @@ test.describe('certificates list', () => {
 
     await certificatesList(page).locator('.sort-order').click();
     await expect(certificateTitles(page)).toHaveText([
-      'First aid awareness',
-      'Company induction',
+      'First aid at work',
+      'Safe use of ladders',
       'Complaint escalation',
       'Customer care essentials',
     ]);
@@ -291,7 +291,6 @@ test.describe('certificates list', () => {
     await expect(certificateTitles(page)).toHaveText([
       'Customer care essentials',
       'Complaint escalation',
-      'Company induction',
     ]);
     await scan(page);
 

@@ -26,7 +26,7 @@ function reminder(
     date,
     time,
     title,
-    course_name: 'First Aid at Work',
+    course_name: 'First aid at work',
     course_image: 'uploads/course/first-aid.png',
     is_overdue: 0,
     is_booked: 0,
@@ -43,7 +43,7 @@ const march: ReminderItem[] = [
   reminder('2027-03-05', '12:00:00', 'Booked slot', { is_booked: true }),
   reminder('2027-03-15', '10:30:15', 'Same second', { is_completed: 1 }),
   reminder('2027-03-15', '10:30:16', 'One second later', { is_reminder: 1 }),
-  { ...reminder('2027-03-20', '13:00', ''), course_name: 'Manual Handling', course_image: '' },
+  { ...reminder('2027-03-20', '13:00', ''), course_name: 'Manual handling', course_image: '' },
   reminder('2027-03-31', '09:00', 'Everything', {
     is_overdue: 1,
     is_booked: 1,
@@ -113,7 +113,7 @@ test.describe('reminder calendar', () => {
     await expect(screen.locator('.day.disc')).toHaveCount(4);
 
     const titles = screen.locator('.reminder-card .card-title');
-    await expect(titles).toHaveText(['One second later', 'Manual Handling', 'Everything']);
+    await expect(titles).toHaveText(['One second later', 'Manual handling', 'Everything']);
     const everything = screen.locator('.reminder-card', { hasText: 'Everything' });
     await expect(everything.locator('.tag')).toHaveText([
       'Reminder',
@@ -122,7 +122,7 @@ test.describe('reminder calendar', () => {
       'Completed',
     ]);
     await expect(everything.locator('.when')).toHaveText('31/03/2027 09:00');
-    const untitled = screen.locator('.reminder-card', { hasText: 'Manual Handling' });
+    const untitled = screen.locator('.reminder-card', { hasText: 'Manual handling' });
     await expect(untitled.locator('img')).toHaveAttribute('src', 'assets/images/no_image.png');
     await expect(untitled.locator('.course-name')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
@@ -262,7 +262,7 @@ test.describe('reminder form', () => {
 
     await form.locator('ion-input').first().locator('input').fill('Drill practice');
     await form.locator('.course-field').click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Manual Handling' }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Manual handling' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
     await form.locator('ion-footer .add-reminder').click();
@@ -273,7 +273,7 @@ test.describe('reminder form', () => {
         title: 'Drill practice',
         date: '2027-03-20',
         time: '10:30',
-        course_id: '34',
+        course_id: '102',
       }),
     );
     await expect(page).toHaveURL(/\/schedule-reminder$/);
@@ -342,7 +342,7 @@ test.describe('reminder form', () => {
       await form.locator('.course-field').click();
       await page
         .locator('ion-action-sheet')
-        .getByRole('radio', { name: 'First Aid at Work' })
+        .getByRole('radio', { name: 'First aid at work' })
         .click();
       await addFault({ path: CREATE, ...fault });
       await form.locator('ion-footer .add-reminder').click();

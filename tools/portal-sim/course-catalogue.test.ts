@@ -42,9 +42,9 @@ describe('course/listing', () => {
     const answer = ask('GET', 'course/listing');
     assert.equal(answer.status, 200);
     const data = answer.data as Record<string, Row[]>;
-    assert.deepEqual(ids(data['my_course']), [101, 102, 103, 104, 105, 106, 107, 108]);
-    assert.deepEqual(ids(data['active']), [101, 102, 104, 107, 108]);
-    assert.deepEqual(ids(data['completed']), [103, 105, 108]);
+    assert.deepEqual(ids(data['my_course']), [101, 102, 103, 104, 105, 106, 107, 108, 109, 110]);
+    assert.deepEqual(ids(data['active']), [101, 102, 104, 107]);
+    assert.deepEqual(ids(data['completed']), [103, 105, 108, 109]);
     assert.equal(data['department'].length, 3);
     const fire = data['my_course'][0];
     assert.equal(fire['is_favorite'], 1);
@@ -108,9 +108,9 @@ describe('course/favorite/listing and user/progress', () => {
   test('progress has three parallel series, the bars with colours', () => {
     const data = ask('GET', 'user/progress').data as Record<string, Record<string, unknown[]>>;
     const first = data['first_chart'];
-    assert.equal(first['title'].length, 8);
-    assert.equal(first['data'].length, 8);
-    assert.equal(first['color_data'].length, 8);
+    assert.equal(first['title'].length, 10);
+    assert.equal(first['data'].length, 10);
+    assert.equal(first['color_data'].length, 10);
     assert.equal(data['second_chart']['title'].length, data['second_chart']['data'].length);
     assert.deepEqual(data['third_chart']['title'], ['Pass', 'Fail']);
   });

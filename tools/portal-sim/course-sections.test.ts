@@ -10,6 +10,7 @@ import { byteRange } from './static-file';
 import { testRequest } from './test-request';
 
 let db: SimDb;
+type Row = Record<string, unknown>;
 
 beforeEach(() => {
   db = createSeed();
@@ -90,6 +91,19 @@ describe('course/tracking', () => {
 
   test('a body without a list is refused', () => {
     assert.equal(track(1012, null).status, 406);
+  });
+
+  test('the last section finished moves the course from Active to Completed in the catalogue', () => {
+    // Allergen awareness: section 1 done, section 2 has reading kinds only.
+    assert.equal(track(1072, [])['is_complete_all_section'], 1);
+    const listing = ask('GET', 'course/listing', '').data as Record<string, Row[]>;
+    const course107 = (rows: Row[]) => rows.filter((row) => row['course_id'] === 107);
+    assert.deepEqual(
+      course107(listing['my_course']).map((row) => [row['is_active'], row['is_completed']]),
+      [[0, 1]],
+    );
+    assert.equal(course107(listing['active']).length, 0);
+    assert.equal(course107(listing['completed']).length, 1);
   });
 });
 

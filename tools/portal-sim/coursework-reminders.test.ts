@@ -5,6 +5,7 @@ import { environment } from '../../src/environments/environment';
 import { closeServer, listenOnFreePort } from './listen-on-free-port';
 import { createPortalServer } from './portal-server';
 import { demoSessionToken } from './seed';
+import { seedCourses } from './seed-courses';
 
 const { server } = createPortalServer({ log: () => undefined });
 let origin = '';
@@ -103,6 +104,22 @@ describe('reminders', () => {
     assert.ok(months.size >= 3);
   });
 
+  test('the courses and the reminders name the catalogue courses; one id comes as text', async () => {
+    const catalogue = new Map(seedCourses().map((course) => [course.id, course]));
+    const { body } = await call<{ data: { id: number | string; title: string }[] }>(
+      'employee/reminder/course_list',
+    );
+    assert.equal(body.data.length, catalogue.size);
+    for (const { id, title } of body.data) assert.equal(title, catalogue.get(Number(id))?.title);
+    assert.deepEqual(
+      body.data.filter(({ id }) => typeof id === 'string').map(({ id }) => id),
+      ['102'],
+    );
+    const titles = new Set([...catalogue.values()].map((course) => course.title));
+    const reminders = await call<RemindersBody>('employee/reminder/listing');
+    for (const { course_name } of reminders.body.data) assert.ok(titles.has(course_name));
+  });
+
   test('creates a reminder for a listed course and refuses an unknown one', async () => {
     const create = (course_id: unknown) =>
       call('employee/reminder/create_reminder', {
@@ -110,11 +127,11 @@ describe('reminders', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ title: 'Quiz', date: '2030-01-02', time: '09:05', course_id }),
       });
-    assert.equal((await create('34')).status, 200);
+    assert.equal((await create('102')).status, 200);
     assert.equal((await create(99)).status, 406);
     const { body } = await call<RemindersBody>('employee/reminder/listing');
     const made = body.data.find((entry) => entry.title === 'Quiz');
     assert.equal(made?.time, '09:05:00');
-    assert.equal(made?.course_name, 'Manual Handling');
+    assert.equal(made?.course_name, 'Manual handling');
   });
 });

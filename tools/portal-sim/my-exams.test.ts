@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { SimDb, SimUser } from './db';
 import { ProtectedEndpoint } from './endpoint';
+import { courseCatalogueEndpoints } from './endpoints/course-catalogue';
 import { courseMyExamEndpoints } from './endpoints/course-my-exams';
 import { endpoints } from './endpoints/index';
 import { userHomeEndpoints } from './endpoints/user-home';
@@ -41,21 +42,21 @@ describe('the exam and certificate lists', () => {
   test('the demo user has exams in all three segments, filed by the attempts', () => {
     const data = ask('course/my_exam').data as Record<string, unknown>;
     assert.deepEqual(titles(data['upcoming']), [
-      'Food hygiene refresher',
+      'Food hygiene level 2',
       'Working at height',
-      'Data protection basics',
+      'Allergen awareness',
     ]);
     assert.deepEqual(titles(data['unattended']), [
       'Fire safety basics',
       'Manual handling',
-      'Lone working policy',
+      'Telephone manners',
     ]);
     const completed = data['completed'] as Entry[];
     assert.deepEqual(titles(completed), [
       'Customer care essentials',
       'Complaint escalation',
-      'First aid awareness',
-      'Company induction',
+      'First aid at work',
+      'Safe use of ladders',
     ]);
     assert.deepEqual(
       completed.map((entry) => [entry['is_pass'], entry['is_expire_certificate']]),
@@ -69,9 +70,48 @@ describe('the exam and certificate lists', () => {
     assert.equal(completed[0]['certificate'], 'uploads/certificate/customer-care-essentials.png');
     assert.equal(completed[0]['attend_exam'], 2);
     assert.deepEqual(data['department'], [
-      { id: 1, department_name: 'Health and safety', is_selected: 0 },
-      { id: '2', department_name: 'Customer service', is_selected: 0 },
+      { id: 7, department_name: 'Health and safety', is_selected: 0 },
+      { id: 8, department_name: 'Customer service', is_selected: 0 },
+      { id: '9', department_name: 'Food hygiene', is_selected: 0 },
     ]);
+  });
+
+  test('every row names its course, picture, department and deadline as the catalogue does', () => {
+    const listing = (
+      courseCatalogueEndpoints.find((entry) => entry.path === 'course/listing') as ProtectedEndpoint
+    ).handle(
+      testRequest({ method: 'GET', path: 'course/listing', user: db.users[0] }),
+      db,
+    ) as Envelope;
+    const catalogue = new Map(
+      ((listing.data as Record<string, Entry[]>)['my_course'] ?? []).map((row) => [
+        row['course_id'],
+        row,
+      ]),
+    );
+    const exams = ask('course/my_exam').data as Record<string, Entry[]>;
+    const certificates = (ask('course/certificate_list').data as Record<string, Entry[]>)[
+      'certificate'
+    ];
+    const rows = [
+      ...exams['upcoming'],
+      ...exams['unattended'],
+      ...exams['completed'],
+      ...certificates,
+    ];
+    assert.equal(rows.length, 14);
+    for (const row of rows) {
+      const course = catalogue.get(row['course_id']);
+      assert.ok(course, `course ${String(row['course_id'])} is in the catalogue`);
+      for (const key of ['title', 'image', 'department_name', 'assign_course_id']) {
+        assert.equal(row[key], course[key], `${key} of course ${String(row['course_id'])}`);
+      }
+      assert.equal(String(row['department_id']), String(course['department_id']));
+      // The certificate rows carry no deadline.
+      if ('deadline_date' in row) {
+        assert.equal(row['deadline_date'], String(course['deadline_date'] ?? '').slice(0, 10));
+      }
+    }
   });
 
   test('a course whose last exam is attended moves to the completed segment', () => {
@@ -99,8 +139,8 @@ describe('the exam and certificate lists', () => {
     assert.deepEqual(titles(data['certificate']), [
       'Customer care essentials',
       'Complaint escalation',
-      'First aid awareness',
-      'Company induction',
+      'First aid at work',
+      'Safe use of ladders',
     ]);
     const newcomer = db.users.find((user) => user.info.email === 'newcomer@zelvari.test');
     assert.equal(ask('course/certificate_list', newcomer).status, 406);

@@ -122,7 +122,10 @@ function course(
   };
 }
 
-/** The catalogue; 101 to 103 carry the exams the exam list shows. */
+/**
+ * The catalogue every learning answer draws its courses from (ids, titles, pictures,
+ * departments, deadlines); 101 to 103 carry the exams the exam list shows.
+ */
 export function seedCourses(): SimCourse[] {
   return [
     course(101, 'Fire safety basics', 7, {
@@ -164,13 +167,26 @@ export function seedCourses(): SimCourse[] {
       sectionTitles: ['The fourteen allergens', 'Labelling'],
     }),
     course(108, 'First aid at work', 7, {
-      image: picture('course-care'),
+      image: picture('first-aid'),
       deadline_date: '2027-04-30',
       is_builder: 1,
       sectionTitles: ['Calling for help', 'Recovery position', 'Burns and scalds'],
     }),
+    course(109, 'Complaint escalation', 8, {
+      image: picture('course-care'),
+      deadline_date: '2026-09-30',
+      sectionTitles: ['When to escalate', 'Passing it on'],
+    }),
+    course(110, 'Working at height', 7, {
+      image: picture('course-ladder'),
+      deadline_date: '2027-01-25',
+      sectionTitles: ['Planning the work', 'Fall protection'],
+    }),
   ];
 }
+
+/** The demo user's assignment id of a course, the same in every learning answer. */
+export const demoAssignCourseId = (courseId: number): number => 5000 + courseId;
 
 function assignment(
   courseId: number,
@@ -179,7 +195,7 @@ function assignment(
   return {
     employee_id: 101,
     course_id: courseId,
-    assign_course_id: 5000 + courseId,
+    assign_course_id: demoAssignCourseId(courseId),
     percentage: 0,
     is_start: 0,
     is_reattempt: 0,
@@ -209,7 +225,9 @@ export function seedCourseAssignments(): SimCourseAssignment[] {
     assignment(105, { ...finished, completed_sections: [1051, 1052] }),
     assignment(106),
     assignment(107, { ...started, percentage: 50, completed_sections: [1071] }),
-    assignment(108, { ...finished, is_active: 1, percentage: 100 }),
+    assignment(108, { ...finished, completed_sections: [1081, 1082, 1083] }),
+    assignment(109, { ...finished, completed_sections: [1091, 1092] }),
+    assignment(110),
   ];
 }
 

@@ -1,6 +1,8 @@
 // The exams of the demo user's courses 101 to 103: questions with their right
 // options, and the attempts made so far.
 
+import { SimCourse, demoAssignCourseId } from './seed-courses';
+
 /** The option values an answer may carry. */
 export type SimOption = '1' | '2' | '3' | '4';
 
@@ -85,42 +87,30 @@ function question(
   };
 }
 
-function seedCourses(): SimExamCourse[] {
-  return [
-    {
-      course_id: 101,
-      employee_id: demoEmployeeId,
-      title: 'Fire safety basics',
-      image: 'uploads/course/course-fire.png',
-      department_name: 'Health and safety',
-      is_editable: 0,
-      is_builder: 0,
-      assign_course_id: 5101,
-      certificate_image: 'uploads/certificate/fire-safety-basics.png',
-    },
-    {
-      course_id: 102,
-      employee_id: demoEmployeeId,
-      title: 'Manual handling',
-      image: 'uploads/course/course-safety.png',
-      department_name: 'Health and safety',
-      is_editable: 0,
-      is_builder: 0,
-      assign_course_id: 5102,
-      certificate_image: 'uploads/certificate/manual-handling.png',
-    },
-    {
-      course_id: 103,
-      employee_id: demoEmployeeId,
-      title: 'Customer care essentials',
-      image: 'uploads/course/course-care.png',
-      department_name: 'Customer service',
-      is_editable: 1,
-      is_builder: 0,
-      assign_course_id: 5103,
-      certificate_image: 'uploads/certificate/customer-care-essentials.png',
-    },
+/** The exam-book courses as the catalogue has them, each with its certificate picture. */
+function seedCourses(catalogue: readonly SimCourse[]): SimExamCourse[] {
+  const certificates: [number, string][] = [
+    [101, 'uploads/certificate/fire-safety-basics.png'],
+    [102, 'uploads/certificate/manual-handling.png'],
+    [103, 'uploads/certificate/customer-care-essentials.png'],
   ];
+  return certificates.flatMap(([courseId, certificate_image]) => {
+    const course = catalogue.find((entry) => entry.id === courseId);
+    if (!course) return [];
+    return [
+      {
+        course_id: course.id,
+        employee_id: demoEmployeeId,
+        title: course.title,
+        image: course.image,
+        department_name: course.department_name,
+        is_editable: course.is_editable,
+        is_builder: course.is_builder,
+        assign_course_id: demoAssignCourseId(course.id),
+        certificate_image,
+      },
+    ];
+  });
 }
 
 function seedExamList(): SimExam[] {
@@ -258,10 +248,10 @@ function seedAttempts(): SimExamAttempt[] {
   ];
 }
 
-export function seedExams(): SimExamBook {
+export function seedExams(catalogue: readonly SimCourse[]): SimExamBook {
   const attempts = seedAttempts();
   return {
-    courses: seedCourses(),
+    courses: seedCourses(catalogue),
     exams: seedExamList(),
     attempts,
     attemptCounts: new Map(attempts.map((entry) => [`${entry.employee_id}:${entry.exam_id}`, 1])),

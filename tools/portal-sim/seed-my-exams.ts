@@ -3,26 +3,21 @@
 
 import { Survey } from '../../src/app/models/account';
 import { SimUser } from './db';
+import { demoAssignCourseId } from './seed-courses';
 
 /** Where a course of the demo user stands, as the portal files it. */
 export type SimExamSegment = 'upcoming' | 'unattended' | 'completed';
 
 /**
  * A course assignment the exam screens list without an exam book of its own:
- * upcoming courses, courses with nothing to take yet, and old results.
+ * upcoming courses, courses with nothing to take yet, and old results. Its title,
+ * picture, department and deadline are the catalogue's (`seed-courses.ts`).
  */
 export interface SimAssignedCourse {
   employee_id: number;
   course_id: number;
   assign_course_id: number;
   segment: SimExamSegment;
-  title: string;
-  image: string;
-  department_id: number | string;
-  department_name: string;
-  /** "yyyy-MM-dd"; the empty text for none. */
-  deadline_date: string;
-  is_exam: number;
   is_pass: number;
   is_informational: number;
   is_expire_certificate: number;
@@ -31,12 +26,6 @@ export interface SimAssignedCourse {
   certificate: string;
   /** "yyyy-MM-dd HH:mm:ss" of the last attempt; empty for none. */
   last_attend_date: string;
-}
-
-/** The demo user's departments, as the filter lists them. */
-export interface SimDepartment {
-  id: number | string;
-  department_name: string;
 }
 
 /** One answer list the survey endpoint accepted. */
@@ -48,13 +37,14 @@ export interface SimSurveyReply {
 
 export interface SimMyExams {
   assigned: SimAssignedCourse[];
-  departments: SimDepartment[];
-  /** Deadlines of the exam-book courses (101 to 103), by course id. */
-  deadlines: Map<number, string>;
-  /** Department ids of the exam-book courses, by course id. */
-  courseDepartments: Map<number, number | string>;
   surveyReplies: SimSurveyReply[];
 }
+
+/** The department the exam answers' department list names by a text id, as the portal sends some. */
+export const departmentWithTextId = 9;
+
+/** The courses whose exam rows carry their department id as text, the others as a number. */
+export const coursesWithTextDepartmentId: ReadonlySet<number> = new Set([101, 104]);
 
 const demoEmployeeId = 101;
 
@@ -64,20 +54,13 @@ export const surveyUserEmail = 'survey@zelvari.test';
 function assigned(
   courseId: number,
   segment: SimExamSegment,
-  title: string,
-  fields: Partial<SimAssignedCourse>,
+  fields: Partial<SimAssignedCourse> = {},
 ): SimAssignedCourse {
   return {
     employee_id: demoEmployeeId,
     course_id: courseId,
-    assign_course_id: 5000 + courseId,
+    assign_course_id: demoAssignCourseId(courseId),
     segment,
-    title,
-    image: '',
-    department_id: 1,
-    department_name: 'Health and safety',
-    deadline_date: '',
-    is_exam: 0,
     is_pass: 0,
     is_informational: 0,
     is_expire_certificate: 0,
@@ -88,77 +71,36 @@ function assigned(
   };
 }
 
+/** Courses 104 to 110 of the catalogue, each filed where the demo user stands with it. */
 function seedAssigned(): SimAssignedCourse[] {
   return [
-    assigned(104, 'upcoming', 'Food hygiene refresher', {
-      image: 'uploads/course/course-care.png',
-      department_id: '2',
-      department_name: 'Customer service',
-      deadline_date: '2027-02-20',
-    }),
-    assigned(105, 'upcoming', 'Working at height', {
-      image: 'uploads/course/course-safety.png',
-      deadline_date: '2027-01-25',
-    }),
-    assigned(106, 'upcoming', 'Data protection basics', {
-      department_id: 2,
-      department_name: 'Customer service',
-      deadline_date: '2027-03-05',
-    }),
-    assigned(107, 'unattended', 'Lone working policy', {
-      deadline_date: '2027-03-15',
-      is_informational: 1,
-    }),
-    assigned(108, 'completed', 'Complaint escalation', {
-      image: 'uploads/course/course-care.png',
-      department_id: '2',
-      department_name: 'Customer service',
-      deadline_date: '2026-09-30',
+    assigned(104, 'upcoming'),
+    assigned(110, 'upcoming'),
+    assigned(107, 'upcoming'),
+    assigned(106, 'unattended', { is_informational: 1 }),
+    assigned(109, 'completed', {
       attend_exam: 3,
       last_attend_date: '2026-09-28 16:20:00',
     }),
-    assigned(109, 'completed', 'First aid awareness', {
-      image: 'uploads/course/course-fire.png',
-      deadline_date: '2025-06-30',
+    assigned(108, 'completed', {
       is_pass: 1,
       is_expire_certificate: 1,
       attend_exam: 1,
-      certificate: 'uploads/certificate/first-aid-awareness.png',
+      certificate: 'uploads/certificate/first-aid-at-work.png',
       last_attend_date: '2025-06-12 11:00:00',
     }),
-    assigned(110, 'completed', 'Company induction', {
-      department_id: 2,
-      department_name: 'Customer service',
-      deadline_date: '2026-08-01',
+    assigned(105, 'completed', {
       is_pass: 1,
       is_informational: 1,
       attend_exam: 1,
-      certificate: 'uploads/certificate/company-induction.png',
+      certificate: 'uploads/certificate/safe-use-of-ladders.png',
       last_attend_date: '2026-07-20 09:30:00',
     }),
   ];
 }
 
 export function seedMyExams(): SimMyExams {
-  return {
-    assigned: seedAssigned(),
-    // The ids come as a number and as a text, as the portal sends them.
-    departments: [
-      { id: 1, department_name: 'Health and safety' },
-      { id: '2', department_name: 'Customer service' },
-    ],
-    deadlines: new Map([
-      [101, '2027-01-31'],
-      [102, '2027-01-10'],
-      [103, '2026-10-15'],
-    ]),
-    courseDepartments: new Map<number, number | string>([
-      [101, '1'],
-      [102, 1],
-      [103, 2],
-    ]),
-    surveyReplies: [],
-  };
+  return { assigned: seedAssigned(), surveyReplies: [] };
 }
 
 function threeQuestionSurvey(): Survey {

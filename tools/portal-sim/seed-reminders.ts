@@ -2,12 +2,12 @@ import { addDays, format } from 'date-fns';
 
 import { SimDb } from './db';
 
-/** A course a reminder can be set for; one id comes as text, as the portal sometimes sends it. */
-export interface SimReminderCourse {
-  id: number | string;
-  title: string;
-  course_image: string;
-}
+/** The course the reminder answers name by a text id, as the portal sometimes sends one. */
+export const courseIdServedAsText = 102;
+
+/** A catalogue course id as the reminder answers send it. */
+export const reminderCourseId = (courseId: number): number | string =>
+  courseId === courseIdServedAsText ? String(courseId) : courseId;
 
 export interface SimReminder {
   id: number;
@@ -24,18 +24,11 @@ export interface SimReminder {
   is_reminder: number;
 }
 
+/** The reminders; their courses are the catalogue's (`seed-courses.ts`). */
 export interface SimReminders {
   nextId: number;
-  courses: SimReminderCourse[];
   reminders: SimReminder[];
 }
-
-export const reminderCourses: SimReminderCourse[] = [
-  { id: 31, title: 'First Aid at Work', course_image: 'uploads/course/first-aid.png' },
-  { id: 32, title: 'Fire Safety Awareness', course_image: 'uploads/course/fire-safety.png' },
-  { id: 33, title: 'Customer Care Essentials', course_image: 'uploads/course/customer-care.png' },
-  { id: '34', title: 'Manual Handling', course_image: '' },
-];
 
 type Flags = Pick<SimReminder, 'is_overdue' | 'is_booked' | 'is_completed' | 'is_reminder'>;
 
@@ -47,28 +40,28 @@ const none: Flags = { is_overdue: 0, is_booked: 0, is_completed: 0, is_reminder:
 
 /** The demo user's reminders over last month, this month and next month, dated from `today`. */
 function seedReminders(today: Date): SimReminders {
-  const list: [number, number | string, string, string, Flags][] = [
-    [-40, 31, 'Book the first aid refresher', '09:00', completed],
-    [-26, 32, 'Fire warden walk-round', '14:30', overdue],
-    [-26, 33, '', '16:00', completed],
-    [-12, 33, 'Mystery shopper debrief', '11:15', completed],
-    [-5, '34', 'Lifting technique check', '08:45', overdue],
-    [-2, 31, '', '10:00', none],
-    [0, 32, 'Extinguisher quiz', '23:59', { ...booked, is_reminder: 1 }],
-    [3, 31, 'CPR practical', '13:00', booked],
-    [3, 33, 'Read chapter 4', '18:30', remind],
-    [9, '34', 'Submit manual handling log', '17:00', remind],
-    [16, 32, 'Evacuation drill', '07:30', booked],
-    [24, 33, 'Customer care exam', '10:30', remind],
-    [38, 31, 'First aid certificate renewal', '09:00', booked],
+  // First aid at work, Fire safety basics, Customer care essentials and Manual handling.
+  const list: [number, number, string, string, Flags][] = [
+    [-40, 108, 'Book the first aid refresher', '09:00', completed],
+    [-26, 101, 'Fire warden walk-round', '14:30', overdue],
+    [-26, 103, '', '16:00', completed],
+    [-12, 103, 'Mystery shopper debrief', '11:15', completed],
+    [-5, 102, 'Lifting technique check', '08:45', overdue],
+    [-2, 108, '', '10:00', none],
+    [0, 101, 'Extinguisher quiz', '23:59', { ...booked, is_reminder: 1 }],
+    [3, 108, 'CPR practical', '13:00', booked],
+    [3, 103, 'Read chapter 4', '18:30', remind],
+    [9, 102, 'Submit manual handling log', '17:00', remind],
+    [16, 101, 'Evacuation drill', '07:30', booked],
+    [24, 103, 'Customer care exam', '10:30', remind],
+    [38, 108, 'First aid certificate renewal', '09:00', booked],
   ];
   return {
     nextId: 500,
-    courses: reminderCourses.map((course) => ({ ...course })),
-    reminders: list.map(([days, course_id, title, time, flags], index) => ({
+    reminders: list.map(([days, courseId, title, time, flags], index) => ({
       id: 401 + index,
       employee_id: 101,
-      course_id,
+      course_id: reminderCourseId(courseId),
       title,
       date: format(addDays(today, days), 'yyyy-MM-dd'),
       time: `${time}:00`,

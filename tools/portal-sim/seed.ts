@@ -206,13 +206,14 @@ export const uploadedPicturePath = 'uploads/profile/uploaded-avatar.png';
 /** A fresh data set; every reset starts from here. */
 export function createSeed(): SimDb {
   const users = [demoUser(), ...caseUserList(), surveyUser(demoUser())];
+  const courses = withPlayableSections(seedCourses());
   return {
     users,
     sessions: new Map([[demoSessionToken, users[0].info.employee_id]]),
     nextEmployeeId: 1000,
     invitations: caseInvitations(),
     notifications: [...caseNotifications(), ...jobNotifications()],
-    courses: withPlayableSections(seedCourses()),
+    courses,
     courseAssignments: seedCourseAssignments(),
     courseFavorites: seedCourseFavorites(),
     assignedDepartments: new Map([[users[0].info.employee_id, [...demoDepartments]]]),
@@ -220,7 +221,7 @@ export function createSeed(): SimDb {
     contractDocuments: seedContractDocuments(users[0].info.employee_id),
     usefulDocuments: seedUsefulDocuments(users[0].info.employee_id),
     forumPosts: seedForumPosts(users[0].info.company_id),
-    exams: seedExams(),
+    exams: seedExams(courses),
     myExams: seedMyExams(),
     jobs: seedJobs(),
     jobBoard: seedJobBoard(),

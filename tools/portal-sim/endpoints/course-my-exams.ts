@@ -1,15 +1,66 @@
 import { SimDb, SimUser } from '../db';
 import { Endpoint } from '../endpoint';
 import { listAnswer, noRecordMessage, refusal, success } from '../envelope';
-import { SimAssignedCourse, SimExamSegment } from '../seed-my-exams';
+import { courseDepartments } from '../seed-courses';
+import {
+  SimExamSegment,
+  coursesWithTextDepartmentId,
+  departmentWithTextId,
+} from '../seed-my-exams';
 
 /** One entry of the user's exams as the portal answers it. */
-type ExamEntry = Omit<SimAssignedCourse, 'employee_id' | 'segment'> & {
+interface ExamEntry {
+  course_id: number;
+  assign_course_id: number;
   is_editable: number;
   is_builder: number;
-};
+  title: string;
+  image: string;
+  department_id: number | string;
+  department_name: string;
+  /** "yyyy-MM-dd"; the empty text for none. */
+  deadline_date: string;
+  is_exam: number;
+  is_pass: number;
+  is_informational: number;
+  is_expire_certificate: number;
+  attend_exam: number;
+  certificate: string;
+  last_attend_date: string;
+}
 
 type Segments = Record<SimExamSegment, ExamEntry[]>;
+
+type CourseFields = Pick<
+  ExamEntry,
+  | 'title'
+  | 'image'
+  | 'department_id'
+  | 'department_name'
+  | 'deadline_date'
+  | 'is_exam'
+  | 'is_editable'
+  | 'is_builder'
+>;
+
+/** What an exam row shows of its course, as the catalogue has it; undefined for a course it lacks. */
+function catalogueFields(db: SimDb, courseId: number): CourseFields | undefined {
+  const course = db.courses.find((entry) => entry.id === courseId);
+  if (!course) return undefined;
+  return {
+    title: course.title,
+    image: course.image,
+    department_id: coursesWithTextDepartmentId.has(course.id)
+      ? String(course.department_id)
+      : course.department_id,
+    department_name: course.department_name,
+    // The exam rows carry the day only.
+    deadline_date: course.deadline_date?.slice(0, 10) ?? '',
+    is_exam: course.is_exam,
+    is_editable: course.is_editable,
+    is_builder: course.is_builder,
+  };
+}
 
 /**
  * The exam-book courses filed by their attempts: every exam attended makes the
@@ -20,7 +71,9 @@ function examBookEntries(db: SimDb, user: SimUser): [SimExamSegment, ExamEntry][
   const employeeId = user.info.employee_id;
   return db.exams.courses
     .filter((course) => course.employee_id === employeeId)
-    .map((course) => {
+    .flatMap((course): [SimExamSegment, ExamEntry][] => {
+      const fields = catalogueFields(db, course.course_id);
+      if (!fields) return [];
       const exams = db.exams.exams.filter((exam) => exam.course_id === course.course_id);
       const attempts = exams.map((exam) =>
         db.exams.attempts.find(
@@ -39,13 +92,7 @@ function examBookEntries(db: SimDb, user: SimUser): [SimExamSegment, ExamEntry][
       const entry: ExamEntry = {
         course_id: course.course_id,
         assign_course_id: course.assign_course_id,
-        is_editable: course.is_editable,
-        is_builder: course.is_builder,
-        title: course.title,
-        image: course.image,
-        department_id: db.myExams.courseDepartments.get(course.course_id) ?? '',
-        department_name: course.department_name,
-        deadline_date: db.myExams.deadlines.get(course.course_id) ?? '',
+        ...fields,
         is_exam: exams.length > 0 ? 1 : 0,
         is_pass: passed ? 1 : 0,
         is_informational: 0,
@@ -54,25 +101,38 @@ function examBookEntries(db: SimDb, user: SimUser): [SimExamSegment, ExamEntry][
         certificate: passed ? course.certificate_image : '',
         last_attend_date: lastAttempt,
       };
-      return [completed ? 'completed' : 'unattended', entry];
+      return [[completed ? 'completed' : 'unattended', entry]];
     });
 }
 
 function segmentsOf(db: SimDb, user: SimUser): Segments {
   const segments: Segments = { upcoming: [], unattended: [], completed: [] };
   for (const [segment, entry] of examBookEntries(db, user)) segments[segment].push(entry);
-  for (const course of db.myExams.assigned) {
-    if (course.employee_id !== user.info.employee_id) continue;
-    const entry: ExamEntry = { ...course, is_editable: 0, is_builder: 0 };
-    delete (entry as Partial<SimAssignedCourse>).employee_id;
-    delete (entry as Partial<SimAssignedCourse>).segment;
-    segments[course.segment].push(entry);
+  for (const assigned of db.myExams.assigned) {
+    if (assigned.employee_id !== user.info.employee_id) continue;
+    const fields = catalogueFields(db, assigned.course_id);
+    if (!fields) continue;
+    segments[assigned.segment].push({
+      course_id: assigned.course_id,
+      assign_course_id: assigned.assign_course_id,
+      ...fields,
+      is_pass: assigned.is_pass,
+      is_informational: assigned.is_informational,
+      is_expire_certificate: assigned.is_expire_certificate,
+      attend_exam: assigned.attend_exam,
+      certificate: assigned.certificate,
+      last_attend_date: assigned.last_attend_date,
+    });
   }
   return segments;
 }
 
-const departmentsOf = (db: SimDb) =>
-  db.myExams.departments.map((department) => ({ ...department, is_selected: 0 }));
+const departmentsOf = () =>
+  courseDepartments.map((department) => ({
+    id: department.id === departmentWithTextId ? String(department.id) : department.id,
+    department_name: department.department_name,
+    is_selected: 0,
+  }));
 
 export const courseMyExamEndpoints: Endpoint[] = [
   {
@@ -82,7 +142,7 @@ export const courseMyExamEndpoints: Endpoint[] = [
       const segments = segmentsOf(db, request.user);
       const none = Object.values(segments).every((list) => list.length === 0);
       if (none) return refusal(noRecordMessage);
-      return success('Success', { data: { ...segments, department: departmentsOf(db) } });
+      return success('Success', { data: { ...segments, department: departmentsOf() } });
     },
   },
   {
@@ -107,7 +167,7 @@ export const courseMyExamEndpoints: Endpoint[] = [
       const answer = listAnswer(certificates, 'data');
       if (answer.status !== 200) return answer;
       return success('Success', {
-        data: { certificate: certificates, department: departmentsOf(db) },
+        data: { certificate: certificates, department: departmentsOf() },
       });
     },
   },

@@ -128,7 +128,9 @@ export const courseSectionEndpoints: Endpoint[] = [
       const all = done === course.sections.length;
       assignment.percentage = Math.round((done / course.sections.length) * 10000) / 100;
       if (all) {
+        // A finished course is no longer an active one.
         assignment.is_completed = 1;
+        assignment.is_active = 0;
         assignment.percentage = 100;
       }
       return success('Progress saved', { is_complete_all_section: all ? 1 : 0 });

@@ -1,8 +1,17 @@
 import { format, isValid, parse } from 'date-fns';
 
+import { SimDb, SimUser } from '../db';
 import { Endpoint, requestValue } from '../endpoint';
 import { listAnswer, refusal, success } from '../envelope';
-import { remindersOf } from '../seed-reminders';
+import { SimCourse } from '../seed-courses';
+import { reminderCourseId, remindersOf } from '../seed-reminders';
+
+/** The catalogue courses assigned to the user: the ones a reminder can be set for. */
+function coursesOf(db: SimDb, user: SimUser): SimCourse[] {
+  return db.courseAssignments
+    .filter((assignment) => assignment.employee_id === user.info.employee_id)
+    .flatMap((assignment) => db.courses.filter((course) => course.id === assignment.course_id));
+}
 
 function isDay(value: unknown): value is string {
   return (
@@ -21,13 +30,13 @@ export const employeeReminderEndpoints: Endpoint[] = [
     method: 'GET',
     path: 'employee/reminder/listing',
     handle: (request, db) => {
-      const { courses, reminders } = remindersOf(db);
+      const { reminders } = remindersOf(db);
       return listAnswer(
         reminders
           .filter((entry) => entry.employee_id === request.user.info.employee_id)
           .sort((a, b) => (a.date + a.time).localeCompare(b.date + b.time))
           .map((entry) => {
-            const course = courses.find(
+            const course = db.courses.find(
               (candidate) => String(candidate.id) === String(entry.course_id),
             );
             const { id, date, time, title, is_overdue, is_booked, is_completed, is_reminder } =
@@ -42,7 +51,7 @@ export const employeeReminderEndpoints: Endpoint[] = [
               is_completed,
               is_reminder,
               course_name: course?.title ?? '',
-              course_image: course?.course_image ?? '',
+              course_image: course?.image ?? '',
             };
           }),
         'data',
@@ -52,9 +61,9 @@ export const employeeReminderEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: 'employee/reminder/course_list',
-    handle: (_request, db) =>
+    handle: (request, db) =>
       listAnswer(
-        remindersOf(db).courses.map(({ id, title }) => ({ id, title })),
+        coursesOf(db, request.user).map(({ id, title }) => ({ id: reminderCourseId(id), title })),
         'data',
       ),
   },
@@ -70,13 +79,15 @@ export const employeeReminderEndpoints: Endpoint[] = [
       if (typeof title !== 'string' || title === '') return refusal('Event title is required');
       if (!isDay(date)) return refusal('Please choose a valid date');
       if (!isTime(time)) return refusal('Please choose a valid time');
-      const course = state.courses.find((entry) => String(entry.id) === String(courseId));
+      const course = coursesOf(db, request.user).find(
+        (entry) => String(entry.id) === String(courseId),
+      );
       if (!course) return refusal('Course not found');
       const upcoming = `${date} ${time}` > format(new Date(), 'yyyy-MM-dd HH:mm');
       state.reminders.push({
         id: state.nextId++,
         employee_id: request.user.info.employee_id,
-        course_id: course.id,
+        course_id: reminderCourseId(course.id),
         title,
         date,
         time: `${time}:00`,
