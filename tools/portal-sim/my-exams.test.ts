@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
 import { SimDb, SimUser } from './db';
@@ -132,6 +134,18 @@ describe('the exam and certificate lists', () => {
     const moved = (data['completed'] as Entry[]).find((entry) => entry['course_id'] === 102);
     assert.equal(moved?.['is_pass'], 0);
     assert.equal(moved?.['last_attend_date'], '2027-01-01 10:00:00');
+  });
+
+  test('every certificate the seed hands out is a picture this server serves', () => {
+    const paths = [
+      ...db.exams.courses.map((course) => course.certificate_image),
+      ...db.myExams.assigned.map((entry) => entry.certificate).filter((path) => path !== ''),
+    ];
+    assert.equal(paths.length, 5);
+    for (const path of paths) {
+      const size = statSync(join(import.meta.dirname, 'files', path)).size;
+      assert.ok(size > 0 && size < 60_000, `${path}: ${size} bytes`);
+    }
   });
 
   test('certificates: one per completed course; none answers 406', () => {
