@@ -10,7 +10,9 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * only that part, e.g. an open overlay over a dimmed screen),
  * naming the rule and the first elements it hit. Waits first for the toolkit's
  * finite animations (overlays coming in, pages sliding), whose half-faded
- * colours would be measured otherwise; spinners run forever and are left out.
+ * colours would be measured otherwise; spinners run forever and are left out. Waits as
+ * well for the pressed look of the last tap (`ion-activated` and its ripple, which stands
+ * still between growing and fading), which the toolkit clears a moment after the tap.
  */
 export async function expectNoSeriousA11yFindings(
   page: Page,
@@ -25,6 +27,7 @@ export async function expectNoSeriousA11yFindings(
           animation.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
+  await expect(page.locator('.ion-activated, ion-ripple-effect .ripple-effect')).toHaveCount(0);
   const tags = options.bestPractice ? [...wcagTags, 'best-practice'] : wcagTags;
   const scan = new AxeBuilder({ page }).withTags(tags);
   const results = await (options.within ? scan.include(options.within) : scan).analyze();

@@ -28,6 +28,18 @@ export async function markPresentedAlerts(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Keeps every toast on screen until the test closes it: a toast's own timer (1 s) could
+ * end it during a scan. Its duration is dropped as it comes in, before the timer starts.
+ */
+export async function holdToasts(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener('ionToastWillPresent', (event) => {
+      (event.target as HTMLElement & { duration: number }).duration = 0;
+    }),
+  );
+}
+
 /** Waits until the alert has come in completely. */
 export async function alertPresented(alert: Locator): Promise<void> {
   await expect(alert).toHaveAttribute('data-e2e-presented', '');

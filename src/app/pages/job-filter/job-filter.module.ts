@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PopoverRadioGroupDirective } from '../../shared/popover-radio-group/popover-radio-group.directive';
 import { JobFilterPageRoutingModule } from './job-filter-routing.module';
 import { JobFilterPage } from './job-filter.page';
 
@@ -28,6 +29,7 @@ import { JobFilterPage } from './job-filter.page';
     IonCheckbox,
     IonSelect,
     IonSelectOption,
+    PopoverRadioGroupDirective,
   ],
   declarations: [JobFilterPage],
 })

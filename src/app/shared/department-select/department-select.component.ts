@@ -6,12 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { Department } from '../../models/course';
 import { LooseNumber } from '../../models/loose-value';
+import { PopoverRadioGroupDirective } from '../popover-radio-group/popover-radio-group.directive';
 
 /** The department choice of a list's filter panel: "All", then one option per department. */
 @Component({
   selector: 'app-department-select',
   templateUrl: './department-select.component.html',
-  imports: [IonSelect, IonSelectOption, TranslatePipe],
+  imports: [IonSelect, IonSelectOption, PopoverRadioGroupDirective, TranslatePipe],
 })
 export class DepartmentSelectComponent {
   readonly departments = input.required<readonly Department[]>();
