@@ -1,8 +1,7 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 
-import { JobService } from '../services/job/job.service';
 import { SessionService } from '../services/session.service';
 import { StorageService, StoreKey } from '../services/storage.service';
 import { afterFirstPaint } from './first-paint';
@@ -15,7 +14,7 @@ import { VersionCheckService } from './version-check.service';
 @Injectable({ providedIn: 'root' })
 export class StartUpTasksService {
   private readonly storage = inject(StorageService);
-  private readonly jobService = inject(JobService);
+  private readonly injector = inject(Injector);
   private readonly versionCheck = inject(VersionCheckService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
@@ -37,10 +36,17 @@ export class StartUpTasksService {
 
   /** The portal's scheduled-task trigger; its answer only goes to the log. */
   cronJobApiCall(): void {
-    this.jobService.cronJobApi().subscribe({
-      next: (answer) => console.log('cron job', answer),
-      error: (error: unknown) => console.log('cron job failed', error),
-    });
+    const failed = (error: unknown) => console.log('cron job failed', error);
+    // The job service is large and no first screen needs it: it loads behind the first paint.
+    afterFirstPaint()
+      .then(() => import('../services/job/job.service'))
+      .then(({ JobService }) =>
+        this.injector.get(JobService).cronJobApi().subscribe({
+          next: (answer) => console.log('cron job', answer),
+          error: failed,
+        }),
+      )
+      .catch(failed);
   }
 
   /** Stores the device's description; on a failure the description of an earlier run stays. */
