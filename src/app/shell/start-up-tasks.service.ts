@@ -41,10 +41,13 @@ export class StartUpTasksService {
     afterFirstPaint()
       .then(() => import('../services/job/job.service'))
       .then(({ JobService }) =>
-        this.injector.get(JobService).cronJobApi().subscribe({
-          next: (answer) => console.log('cron job', answer),
-          error: failed,
-        }),
+        this.injector
+          .get(JobService)
+          .cronJobApi()
+          .subscribe({
+            next: (answer) => console.log('cron job', answer),
+            error: failed,
+          }),
       )
       .catch(failed);
   }
