@@ -5,7 +5,7 @@ import { pleaseWait, withLoading } from './please-wait';
 
 /** Lets promise chains run to their next wait. */
 async function settle(): Promise<void> {
-  for (let step = 0; step < 20; step++) await Promise.resolve();
+  for (let step = 0; step < 10; step++) await Promise.resolve();
 }
 
 /** A screen's own indicator; its presentation ends when the test says so. */
@@ -119,26 +119,6 @@ describe('pleaseWait', () => {
     indicators.showNow();
     await settle();
     expect(indicators.events).toEqual(['shown', 'closed', 'gone', 'answer']);
-  });
-
-  it('with a controller still loading, sends at once and answers once its indicator was up', async () => {
-    let loaded!: (controller: LoadingController) => void;
-    const loading = new Promise<LoadingController>((resolve) => (loaded = resolve));
-    let sent = 0;
-    const answers: string[] = [];
-    new Observable<string>((subscriber) => {
-      sent++;
-      subscriber.next('ok');
-    })
-      .pipe(pleaseWait(loading))
-      .subscribe((answer) => answers.push(answer));
-    await settle();
-    expect([sent, answers]).toEqual([1, []]);
-    loaded(indicators.controller);
-    await settle();
-    expect(answers).toEqual(['ok']);
-    expect(indicators.created).toEqual([{ message: 'Please wait...', dismissals: 1 }]);
-    expect(indicators.events).toEqual(['shown', 'closed', 'gone']);
   });
 
   it('hands the answer on as soon as closing starts, not when it ends', async () => {

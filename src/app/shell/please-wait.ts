@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { MonoTypeOperatorFunction, catchError, concatMap, defer, finalize, tap } from 'rxjs';
 
 import { LoadingService } from './loading.service';
@@ -35,36 +35,23 @@ function atMost(promise: Promise<unknown>, ms: number): Promise<unknown> {
  * the indicator is up, so that closing finds it, then starts closing it and is
  * handed on without waiting for the closing to end. `finalize` closes it too,
  * so a request that ends without an answer or is unsubscribed half-way closes it.
- * The controller may come as a promise, so the indicator's code can load with
- * its first use instead of with the screen.
  */
-export function pleaseWait<T>(
-  controller: LoadingController | Promise<LoadingController>,
-): MonoTypeOperatorFunction<T> {
+export function pleaseWait<T>(loadingController: LoadingController): MonoTypeOperatorFunction<T> {
   return (request) =>
     defer(() => {
       let onScreen: HTMLIonLoadingElement | null = null;
-      const ready = Promise.resolve(controller);
-      const shown = ready
-        .then(async (loadingController) => {
-          const last = lastClosing.get(loadingController);
-          if (last) await atMost(last, CLOSING_WAIT_MS);
-          return presentPleaseWait(loadingController);
-        })
+      const last = lastClosing.get(loadingController);
+      const shown = (last ? atMost(last, CLOSING_WAIT_MS) : Promise.resolve())
+        .then(() => presentPleaseWait(loadingController))
         .then((indicator) => (onScreen = indicator));
       let closing: Promise<unknown> | null = null;
       // Once on screen, the dismiss starts at once (an unsubscribe gives no time to wait).
       const close = (): void => {
         if (closing) return;
-        const dismissed = (
-          onScreen ? onScreen.dismiss() : shown.then((one) => one.dismiss())
-        ).catch((error: unknown) => console.error('Loading indicator failed', error));
-        closing = dismissed;
-        // Recorded a turn later; the next indicator looks a turn later too, so it finds it.
-        void ready.then(
-          (loadingController) => lastClosing.set(loadingController, dismissed),
-          () => undefined,
+        closing = (onScreen ? onScreen.dismiss() : shown.then((one) => one.dismiss())).catch(
+          (error: unknown) => console.error('Loading indicator failed', error),
         );
+        lastClosing.set(loadingController, closing);
       };
       // A failure to open the indicator must not hold up the answer.
       const up = shown.then(

@@ -1,5 +1,5 @@
 import { Injector, inject } from '@angular/core';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { MonoTypeOperatorFunction, Observable, Subscription, identity } from 'rxjs';
 
 import { ApiFailure, toApiFailure } from '../shared/api-failure';
@@ -113,21 +113,12 @@ export class ScreenRequests {
   indicator<T>(choice: IndicatorChoice): MonoTypeOperatorFunction<T> {
     switch (choice) {
       case 'own':
-        return pleaseWait<T>(this.loadingController());
+        return pleaseWait<T>(this.injector.get(LoadingController));
       case 'shared':
         return withLoading<T>(this.injector.get(LoadingService));
       case 'none':
         return identity;
     }
-  }
-
-  /**
-   * The screen's loading controller, loaded with the first indicator: its code stays out
-   * of every screen's first scripts. Looked up in the screen's injector, as before.
-   */
-  private async loadingController(): Promise<LoadingController> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
   }
 
   /** Judges a failure by the named road (see `FailureRoad`). */

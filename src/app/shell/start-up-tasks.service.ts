@@ -1,7 +1,8 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 
+import { JobService } from '../services/job/job.service';
 import { SessionService } from '../services/session.service';
 import { StorageService, StoreKey } from '../services/storage.service';
 import { afterFirstPaint } from './first-paint';
@@ -14,7 +15,7 @@ import { VersionCheckService } from './version-check.service';
 @Injectable({ providedIn: 'root' })
 export class StartUpTasksService {
   private readonly storage = inject(StorageService);
-  private readonly injector = inject(Injector);
+  private readonly jobService = inject(JobService);
   private readonly versionCheck = inject(VersionCheckService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
@@ -36,20 +37,10 @@ export class StartUpTasksService {
 
   /** The portal's scheduled-task trigger; its answer only goes to the log. */
   cronJobApiCall(): void {
-    const failed = (error: unknown) => console.log('cron job failed', error);
-    // The job service is large and no first screen needs it: it loads behind the first paint.
-    afterFirstPaint()
-      .then(() => import('../services/job/job.service'))
-      .then(({ JobService }) =>
-        this.injector
-          .get(JobService)
-          .cronJobApi()
-          .subscribe({
-            next: (answer) => console.log('cron job', answer),
-            error: failed,
-          }),
-      )
-      .catch(failed);
+    this.jobService.cronJobApi().subscribe({
+      next: (answer) => console.log('cron job', answer),
+      error: (error: unknown) => console.log('cron job failed', error),
+    });
   }
 
   /** Stores the device's description; on a failure the description of an earlier run stays. */
