@@ -88,14 +88,48 @@ test.describe('start-up with a stored sign-in', () => {
     });
 
     await seedSignIn(page);
+    // A slow link, so the main code is still on its way when the page has been read.
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.enable');
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: 500_000,
+      uploadThroughput: 500_000,
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/main-dashboard$/);
     await expect(page.getByText('Zelvari Learning')).toBeVisible();
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
     expect(await onboardingPicture()).toEqual([]);
     expect(fetched).toEqual([]);
     // The home's own scripts come with the main code (the build lists them per first screen).
     const homePreloads = await modulePreloads();
     expect(homePreloads).toBeGreaterThan(10);
+    // ...but only once the main code has arrived, so they do not share the link with it.
+    const order = await page.evaluate(() => {
+      const preloaded = new Set(
+        [...document.querySelectorAll('link[rel="modulepreload"]')].map(
+          (link) => (link as HTMLLinkElement).href,
+        ),
+      );
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const main = entries.find((entry) => /\/main-[\w-]+\.js$/.test(entry.name));
+      // The loader's own preloads (main, polyfills) aside.
+      const home = entries.filter(
+        (entry) => preloaded.has(entry.name) && !/\/(main|polyfills)-[\w-]+\.js$/.test(entry.name),
+      );
+      return {
+        mainEnd: main?.responseEnd ?? NaN,
+        firstHome: Math.min(...home.map((e) => e.startTime)),
+      };
+    });
+    expect(order.firstHome).toBeGreaterThanOrEqual(order.mainEnd);
 
     // Signed out again (the seeded mark stays, so the sign-in is not stored anew).
     await page.evaluate(() => {

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { HomeData, Notice, Survey } from '../models/account';
 import { UserInfo } from '../models/user-info';
@@ -24,7 +23,6 @@ import { SurveyInvitationResult } from './survey-invitation-result';
  */
 @Injectable()
 export class HomeAnswerService {
-  private readonly alertController = inject(AlertController);
   private readonly overlays = inject(OverlayControllers);
   private readonly session = inject(SessionService);
   private readonly pages = inject(HOME_OVERLAY_PAGES);
@@ -61,7 +59,9 @@ export class HomeAnswerService {
 
   /** Fixed English texts; a tap outside does not close it. */
   async welcomeAlert(firstName: string): Promise<void> {
-    const alert = await this.alertController.create({
+    // Through the lazy controller: the alert's code stays out of the homes' first scripts.
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: 'Welcome, ' + firstName,
       message: 'Thanks for logging in',
       buttons: ['Go'],
