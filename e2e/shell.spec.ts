@@ -293,6 +293,8 @@ test.describe('side menu', () => {
   test('nobody signed in: no menu beside the onboarding screen', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/start-up$/);
+    // The menu arrives after the first screen: there, but switched off.
+    await expect(page.locator('ion-menu')).toBeAttached();
     await expect(page.locator('ion-menu')).toBeHidden();
   });
 

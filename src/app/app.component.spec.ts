@@ -3,8 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import type { AlertButton } from '@ionic/core/components';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -15,13 +13,14 @@ import { Subscription } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { UserInfo } from './models/user-info';
-import { GlobalService } from './services/global/global.service';
 import { SessionService } from './services/session.service';
 import { StoreKey } from './services/storage.service';
 import { AppShellService } from './shell/app-shell.service';
 import { LoadingService } from './shell/loading.service';
-import { LEARNING_ENTRIES, NO_COMPANY_ENTRIES, RECRUITMENT_ENTRIES } from './shell/menu-entries';
+import { LEARNING_ENTRIES, RECRUITMENT_ENTRIES } from './shell/menu-entries';
 import { OverlayControllers } from './shell/overlay-controllers.service';
+import { SIDE_MENU_CODE } from './shell/side-menu/side-menu-code';
+import { SideMenuComponent } from './shell/side-menu/side-menu.component';
 import {
   FakeAlertController,
   FakeAppShell,
@@ -33,7 +32,6 @@ import {
 @Component({ template: '' })
 class BlankComponent {}
 
-const deleteAddress = `${GlobalService.serverURL}user/employee_delete`;
 const companyUser: UserInfo = {
   employee_id: 5,
   first_name: 'dana marie',
@@ -55,8 +53,10 @@ describe('AppComponent', () => {
     [...element().querySelectorAll('.menu-entry .entry-title')].map(
       (title) => title.textContent?.trim() ?? '',
     );
-  const menuDisabled = (): boolean =>
-    (element().querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled;
+  const selected = (): string[] =>
+    [...element().querySelectorAll('.menu-entry.selected-menu-item')].map(
+      (entry) => entry.textContent?.trim() ?? '',
+    );
 
   async function settle(): Promise<void> {
     for (let round = 0; round < 5; round++) await Promise.resolve();
@@ -64,7 +64,11 @@ describe('AppComponent', () => {
     fixture.detectChanges();
   }
 
-  async function start(user: UserInfo | null, language = 'en'): Promise<void> {
+  async function start(
+    user: UserInfo | null,
+    language = 'en',
+    menuCode?: () => Promise<typeof SideMenuComponent>,
+  ): Promise<void> {
     localStorage.clear();
     sessionStorage.clear();
     localStorage.setItem(StoreKey.language, language);
@@ -82,9 +86,9 @@ describe('AppComponent', () => {
     };
     TestBed.configureTestingModule({
       declarations: [AppComponent],
-      // The split pane and menu as the app module has them: their wrappers hand contentId to
-      // the elements as a property (an unknown element gets only an attribute they ignore).
-      imports: [IonSplitPane, IonMenu],
+      // The split pane as the app module has it: its wrapper hands contentId to the element
+      // as a property (an unknown element gets only an attribute it ignores).
+      imports: [IonSplitPane],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideHttpClient(),
@@ -104,6 +108,7 @@ describe('AppComponent', () => {
         { provide: OverlayControllers, useValue: overlays },
         { provide: AppShellService, useValue: shell },
         { provide: LoadingService, useValue: loading },
+        ...(menuCode ? [{ provide: SIDE_MENU_CODE, useValue: menuCode }] : []),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -121,72 +126,60 @@ describe('AppComponent', () => {
     await settle();
   }
 
-  async function tapEntry(title: string): Promise<void> {
-    const entry = [...element().querySelectorAll<HTMLElement>('.menu-entry')].find(
-      (button) => button.textContent?.trim() === title,
-    );
-    entry?.click();
-    await settle();
-  }
-
-  /** Runs the handler of the named button of the last alert, as a tap on it would. */
-  async function tapAlertButton(text: string): Promise<void> {
-    const buttons = alerts.created.at(-1)?.options.buttons as AlertButton[];
-    const button = buttons.find((candidate) => candidate.text === text);
-    await button?.handler?.(undefined);
-    await settle();
-  }
-
   afterEach(() => http.verify());
 
-  describe('menu', () => {
-    it('stays switched off and empty while nobody is signed in', async () => {
-      await start(null);
-      expect(nav.calls).toEqual([['navigateRoot', '/start-up']]);
-      expect(menuDisabled()).toBe(true);
-      expect(entryTitles()).toEqual([]);
-      expect(element().querySelector<HTMLImageElement>('.avatar')?.getAttribute('src')).toBe(
-        './assets/images/default_user.png',
-      );
-    });
-
-    it('follows the address: learning entries on the homes, recruitment ones elsewhere', async () => {
-      await start(companyUser);
+  describe('side menu', () => {
+    it('arrives after the first screen, first in the split pane, with the address it missed', async () => {
+      let deliver!: () => void;
+      const delivered = new Promise<void>((resolve) => (deliver = resolve));
+      await start(companyUser, 'en', () => delivered.then(() => SideMenuComponent));
       expect(nav.calls).toEqual([['navigateRoot', '/main-dashboard']]);
       await navigate('/main-dashboard');
-      expect(menuDisabled()).toBe(false);
+      expect(element().querySelector('ion-menu')).toBeNull();
+
+      deliver();
+      await vi.waitFor(() => expect(element().querySelector('ion-menu')).not.toBeNull());
+      await settle();
+      const pane = element().querySelector('ion-split-pane');
+      expect([...(pane?.children ?? [])].map((child) => child.tagName.toLowerCase())).toEqual([
+        'ion-menu',
+        'ion-router-outlet',
+      ]);
+      expect((pane?.firstElementChild as HTMLElement & { disabled: boolean }).disabled).toBe(false);
       expect(entryTitles()).toEqual(LEARNING_ENTRIES.map((entry) => entry.titleKey));
-      expect(element().querySelector('.name')?.textContent?.trim()).toBe('Dana Marie');
-      expect(element().querySelector('.menu-entry.selected-menu-item')?.textContent?.trim()).toBe(
-        'Delete Account',
-      );
+      expect(selected()).toEqual(['Delete Account']);
+
       await navigate('/tabs/job-list');
       expect(entryTitles()).toEqual(RECRUITMENT_ENTRIES.map((entry) => entry.titleKey));
-      expect(element().querySelector('.selected-menu-item')?.textContent?.trim()).toBe('Jobs');
+      expect(selected()).toEqual(['Jobs']);
     });
 
-    it('follows every write of the session, with no store polling', async () => {
-      await start(companyUser);
+    it('a failed load is logged, and the menu asked for again with the next screen', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      let loads = 0;
+      await start(companyUser, 'en', () =>
+        ++loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(SideMenuComponent),
+      );
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('side menu load', expect.any(Error)));
+      expect(element().querySelector('ion-menu')).toBeNull();
+
+      await navigate('/tabs/job-list');
+      await vi.waitFor(() => expect(element().querySelector('ion-menu')).not.toBeNull());
+      await settle();
+      expect(loads).toBe(2);
+      expect(entryTitles()).toEqual(RECRUITMENT_ENTRIES.map((entry) => entry.titleKey));
+      expect(selected()).toEqual(['Jobs']);
+
+      // Once it is there, later screens do not ask for it again.
       await navigate('/main-dashboard');
-      const session = TestBed.inject(SessionService);
-      session.patchUser({ company_id: 0, first_name: 'ada' });
-      fixture.detectChanges();
-      expect(entryTitles()).toEqual(NO_COMPANY_ENTRIES.map((entry) => entry.titleKey));
-      expect(element().querySelector('.name')?.textContent?.trim()).toBe('Ada');
-      expect(element().textContent).not.toContain('Zelvari Section');
-
-      // A write behind the session's back is not what the menu shows.
-      localStorage.setItem(StoreKey.userInfo, JSON.stringify(companyUser));
-      fixture.detectChanges();
-      expect(element().querySelector('.name')?.textContent?.trim()).toBe('Ada');
-
-      session.endSignIn();
-      fixture.detectChanges();
-      expect(menuDisabled()).toBe(true);
-      expect(entryTitles()).toEqual([]);
+      expect(loads).toBe(2);
+      expect(element().querySelectorAll('ion-menu')).toHaveLength(1);
+      log.mockRestore();
     });
+  });
 
-    it('keeps the stored language current while signed in, and looks titles up again', async () => {
+  describe('language', () => {
+    it('keeps the stored language current while signed in', async () => {
       await start(companyUser);
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('fr', { 'Log out': 'Se déconnecter' });
@@ -196,7 +189,6 @@ describe('AppComponent', () => {
       TestBed.inject(SessionService).setLanguage('fr');
       await settle();
       expect(translate.getCurrentLang()).toBe('fr');
-      expect(entryTitles()).toContain('Se déconnecter');
 
       // A switch that is not stored is undone.
       translate.use('en');
@@ -210,41 +202,6 @@ describe('AppComponent', () => {
       TestBed.inject(SessionService).setLanguage('fr');
       await settle();
       expect(translate.getCurrentLang()).toBe('en');
-    });
-  });
-
-  describe('entries by action', () => {
-    beforeEach(async () => {
-      await start(companyUser);
-      await navigate('/main-dashboard');
-      nav.calls.length = 0;
-    });
-
-    it('"open" entries open their address', async () => {
-      await tapEntry('Enrolled courses');
-      expect(nav.calls).toEqual([['navigateForward', '/courses-list']]);
-      expect(alerts.created).toEqual([]);
-    });
-
-    it('"Log out" asks first; "Logout" signs out, "Cancel" does nothing', async () => {
-      await tapEntry('Log out');
-      expect(nav.calls).toEqual([]);
-      expect(alerts.created[0].options.header).toBe('Confirm!');
-      expect(alerts.created[0].options.message).toBe('Are you sure you want to log out?');
-      await tapAlertButton('Cancel');
-      expect(shell.loggedOut).toBe(0);
-      await tapAlertButton('Logout');
-      expect(shell.loggedOut).toBe(1);
-      http.expectNone(deleteAddress);
-    });
-
-    it('"Delete Account" asks first and sends nothing yet (the flow: AccountDeletionService)', async () => {
-      await tapEntry('Delete Account');
-      // The deletion's code loads with this first tap.
-      await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
-      expect(alerts.created[0].options.header).toBe('Warning !');
-      expect(nav.calls).toEqual([]);
-      http.expectNone(deleteAddress);
     });
   });
 });

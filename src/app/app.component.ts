@@ -1,37 +1,42 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  DestroyRef,
+  Injector,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 
-import { GlobalService } from './services/global/global.service';
 import { SessionService } from './services/session.service';
 import { AppLanguageService } from './shell/app-language.service';
-import { AppShellService } from './shell/app-shell.service';
 import { BackButtonService } from './shell/back-button.service';
-import { confirmAlert } from './shell/confirm-alert';
 import { firstScreenPath } from './shell/first-screen';
-import { injectLookUp } from './shell/look-up';
-import { MenuPage } from './shell/menu-page';
-import { MenuView, menuView } from './shell/menu-view';
+import { afterFirstPaint } from './shell/first-paint';
 import { injectNetworkAlert } from './shell/network-alert';
 import { OverlayControllers } from './shell/overlay-controllers.service';
 import { keepFocusInTopOverlay } from './shell/overlay-focus';
 import { releaseRootLockWithLastOverlay } from './shell/overlay-root-lock';
+import { SIDE_MENU_CODE } from './shell/side-menu/side-menu-code';
+import type { SideMenuComponent } from './shell/side-menu/side-menu.component';
 import { StartUpTasksService } from './shell/start-up-tasks.service';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   standalone: false,
 })
 /**
- * The root: it hosts the side menu and runs the start-up pass, whose steps live in the
- * shell's pieces (device and server tasks with push, language, back button, network alert).
+ * The root: it runs the start-up pass, whose steps live in the shell's pieces (device and
+ * server tasks with push, language, back button, network alert), and brings in the side
+ * menu once the first screen has painted, handing it the address.
  */
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -40,46 +45,39 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly navController = inject(NavController);
-  private readonly menuController = inject(MenuController);
   private readonly overlays = inject(OverlayControllers);
-  private readonly lookUp = injectLookUp();
   private readonly session = inject(SessionService);
-  private readonly shell = inject(AppShellService);
   private readonly startUp = inject(StartUpTasksService);
   private readonly language = inject(AppLanguageService);
   private readonly backButton = inject(BackButtonService);
   private readonly network = injectNetworkAlert();
+  private readonly sideMenuCode = inject(SIDE_MENU_CODE);
 
-  private readonly imageURL = GlobalService.imageURL;
+  /** Where the side menu goes: first in the split pane, before the outlet. */
+  private readonly menuSlot = viewChild.required('menuSlot', { read: ViewContainerRef });
+  private sideMenu: ComponentRef<SideMenuComponent> | undefined;
+  private sideMenuLoading = false;
+  private sideMenuFailed = false;
+  private destroyed = false;
 
   /** The current address as the router reports it, matrix and query parameters included. */
   private readonly currentUrl = signal('');
   /** The address the last completed navigation asked for, before redirects. */
   private readonly requestedUrl = signal('');
 
-  /** Rebuilt from the stored record, the address and the dictionaries whenever one of them changes. */
-  protected readonly menu = computed<MenuView>(() => {
-    this.language.dictionaryVersion();
-    return menuView(
-      this.session.user(),
-      this.currentUrl(),
-      this.requestedUrl(),
-      this.lookUp,
-      this.imageURL,
-    );
-  });
-
   constructor() {
     this.watchOverlayRootLock();
     this.initializeApp();
     this.watchNavigation();
     this.language.keepStoredLanguage(this.injector);
+    void afterFirstPaint().then(() => this.loadSideMenu());
   }
 
   /** Before any screen can open an overlay. */
   private watchOverlayRootLock(): void {
     this.destroyRef.onDestroy(releaseRootLockWithLastOverlay(this.document));
     this.destroyRef.onDestroy(keepFocusInTopOverlay(this.document));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   initializeApp(): void {
@@ -115,60 +113,34 @@ export class AppComponent {
       .subscribe((event) => {
         this.requestedUrl.set(event.url);
         this.currentUrl.set(this.router.url);
+        this.handAddressToMenu();
+        // A menu whose code failed to arrive is asked for again with the next screen.
+        if (this.sideMenuFailed) void this.loadSideMenu();
       });
   }
 
-  /** The deletion's code loads with the first tap on "Delete Account", not with the app. */
-  private async confirmAccountDeletion(): Promise<void> {
-    const { AccountDeletionService } = await import('./shell/account-deletion.service');
-    await this.injector.get(AccountDeletionService).deleteDataConfirm();
-  }
-
-  protected openPage(page: MenuPage): void {
-    switch (page.action) {
-      case 'logout':
-        void this.logoutAlert();
-        break;
-      case 'delete':
-        void this.confirmAccountDeletion();
-        break;
-      case 'open':
-        void this.navController.navigateForward(page.url);
-        break;
+  /** Never throws: a menu that fails to load is logged, and the app goes on without it. */
+  private async loadSideMenu(): Promise<void> {
+    if (this.sideMenu || this.sideMenuLoading || this.destroyed) return;
+    this.sideMenuLoading = true;
+    this.sideMenuFailed = false;
+    try {
+      const menu = await this.sideMenuCode();
+      if (this.destroyed) return;
+      this.sideMenu = this.menuSlot().createComponent(menu);
+      this.handAddressToMenu();
+      // Now, before the menu element looks for its content and reads its settings.
+      this.sideMenu.changeDetectorRef.detectChanges();
+    } catch (error) {
+      this.sideMenuFailed = true;
+      console.log('side menu load', error);
+    } finally {
+      this.sideMenuLoading = false;
     }
   }
 
-  protected async userProfile(): Promise<void> {
-    await this.closeMenuAndOpen('/user-profile');
-  }
-
-  protected async onClickMainPage(): Promise<void> {
-    await this.closeMenuAndOpen('/main-dashboard');
-  }
-
-  protected async onClickZelvariSection(): Promise<void> {
-    await this.closeMenuAndOpen('/dashboard');
-  }
-
-  protected async onClickZelvariHR(): Promise<void> {
-    await this.closeMenuAndOpen('/tabs');
-  }
-
-  private async closeMenuAndOpen(url: string): Promise<void> {
-    await this.menuController.close();
-    await this.navController.navigateForward(url);
-  }
-
-  async logoutAlert(): Promise<void> {
-    await confirmAlert(
-      this.overlays,
-      this.lookUp,
-      {
-        header: `${this.lookUp('Confirm')}!`,
-        message: `${this.lookUp('Are you sure you want to log out')}?`,
-        actionText: this.lookUp('Logout'),
-      },
-      () => this.shell.logout(),
-    );
+  private handAddressToMenu(): void {
+    this.sideMenu?.setInput('currentUrl', this.currentUrl());
+    this.sideMenu?.setInput('requestedUrl', this.requestedUrl());
   }
 }
