@@ -114,7 +114,7 @@ test.describe('start-up with a stored sign-in', () => {
     // ...but only once the main code has arrived, so they do not share the link with it.
     const order = await page.evaluate(() => {
       const preloaded = new Set(
-        [...document.querySelectorAll('link[rel="modulepreload"]')].map(
+        Array.from(document.querySelectorAll('link[rel="modulepreload"]')).map(
           (link) => (link as HTMLLinkElement).href,
         ),
       );
