@@ -1,23 +1,22 @@
 import {
   Component,
   DestroyRef,
+  Injector,
+  OnChanges,
   PendingTasks,
-  Type,
   ViewContainerRef,
-  effect,
   inject,
   input,
-  inputBinding,
   output,
-  outputBinding,
   viewChild,
 } from '@angular/core';
 
-import type {
+import {
   HomeInvitationAnswer,
-  HomeInvitationListComponent,
-} from './home-invitation-list.component';
-import { HomeInvitationListCode } from './home-invitation-list-code';
+  HomeInvitationList,
+  HomeInvitationListCode,
+  HomeInvitationListPlace,
+} from './home-invitation-list-code';
 import { Invitation } from '../models/account';
 import { NO_CONNECTION_TEXT } from '../shared/failure-text';
 import { HomeInvitationRow } from '../shared/invitation-rows';
@@ -39,7 +38,7 @@ import { injectLookUp } from '../shell/look-up';
     }
   `,
 })
-export class HomeInvitationOutletComponent<T extends Invitation> {
+export class HomeInvitationOutletComponent<T extends Invitation> implements OnChanges {
   readonly rows = input.required<HomeInvitationRow<T>[]>();
   readonly answer = output<HomeInvitationAnswer<T>>();
 
@@ -47,15 +46,18 @@ export class HomeInvitationOutletComponent<T extends Invitation> {
   private readonly shell = inject(AppShellService);
   private readonly lookUp = injectLookUp();
   private readonly pendingTasks = inject(PendingTasks);
-  private readonly list = viewChild.required('list', { read: ViewContainerRef });
+  private readonly injector = inject(Injector);
+  private readonly anchor = viewChild.required('list', { read: ViewContainerRef });
   private state: 'none' | 'loading' | 'shown' = 'none';
   private gone = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
-    effect(() => {
-      if (this.rows().length > 0 && this.state === 'none') void this.showList();
-    });
+  }
+
+  // Once shown, the list follows the rows itself.
+  ngOnChanges(): void {
+    if (this.rows().length > 0 && this.state === 'none') void this.showList();
   }
 
   /** The app counts as busy until the list is drawn, as it did while the list was at hand. */
@@ -68,11 +70,15 @@ export class HomeInvitationOutletComponent<T extends Invitation> {
         this.state = 'none';
         return;
       }
-      const shown = this.list().createComponent(list, {
-        bindings: [
-          inputBinding('rows', this.rows),
-          outputBinding<HomeInvitationAnswer<T>>('answer', (answer) => this.answer.emit(answer)),
-        ],
+      const place: HomeInvitationListPlace<T> = {
+        rows: this.rows,
+        answer: (answer) => this.answer.emit(answer),
+      };
+      const shown = this.anchor().createComponent(list.component, {
+        injector: Injector.create({
+          providers: [{ provide: list.place, useValue: place }],
+          parent: this.injector,
+        }),
       });
       shown.changeDetectorRef.detectChanges();
       this.state = 'shown';
@@ -82,7 +88,7 @@ export class HomeInvitationOutletComponent<T extends Invitation> {
   }
 
   /** The list's code; none when it could not be loaded (the connection, mostly). */
-  private async listCode(): Promise<Type<HomeInvitationListComponent<Invitation>> | null> {
+  private async listCode(): Promise<HomeInvitationList | null> {
     try {
       return await this.code.load();
     } catch (error) {
