@@ -183,6 +183,39 @@ test.describe('the home of a user in no company', () => {
   });
 });
 
+/** Starts collecting the scripts the page downloads whose text holds `marker`. */
+function scriptsHolding(page: Page, marker: string): () => Promise<string[]> {
+  const reads: Promise<string | null>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    reads.push(
+      response.text().then(
+        (text) => (text.includes(marker) ? response.url() : null),
+        () => null,
+      ),
+    );
+  });
+  return async () => (await Promise.all(reads)).filter((url) => url !== null);
+}
+
+for (const { user, lists } of [
+  { user: 'member', lists: false },
+  { user: 'invitee', lists: true },
+] as const) {
+  test(`the ${user}'s home ${lists ? 'downloads' : 'never downloads'} the invitation rows' code`, async ({
+    page,
+  }) => {
+    const listScripts = scriptsHolding(page, 'app-home-invitation-row');
+    await openAs(page, user, '/main-dashboard');
+    const home = page.locator('app-main-dashboard');
+    if (lists) await expect(home.locator('.invitation-row')).toHaveCount(3);
+    else await expect(home.getByText('Zelvari Learning')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect((await listScripts()).length > 0).toBe(lists);
+    await expectNoSeriousA11yFindings(page);
+  });
+}
+
 test.describe('invitations list', () => {
   test('accepting a company invitation while in a company opens the leave-first alert and sends nothing', async ({
     page,

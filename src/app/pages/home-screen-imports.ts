@@ -11,12 +11,15 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HomeInvitationListComponent } from './home-invitation-list.component';
+import { HomeInvitationOutletComponent } from './home-invitation-outlet.component';
 
-/** What both homes import: the menu header, the card grid and the invitation rows. */
+/**
+ * What both homes import: the menu header, the card grid and the place of the invitation
+ * rows (their code is loaded only for a home that lists invitations).
+ */
 export const HOME_SCREEN_IMPORTS = [
   TranslatePipe,
-  HomeInvitationListComponent,
+  HomeInvitationOutletComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

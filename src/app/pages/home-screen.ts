@@ -17,6 +17,7 @@ import { HomeAnswerService } from '../shell/home-answer.service';
 import { injectInvitationAnswer } from '../shell/invitation-answer';
 import { injectLookUp } from '../shell/look-up';
 import { IndicatorChoice, injectScreenRequests } from '../shell/screen-request';
+import { HomeInvitationListCode } from './home-invitation-list-code';
 
 /**
  * What both homes hold and do alike: the home answer and the user record, the
@@ -33,6 +34,7 @@ export abstract class HomeScreen<Row extends Invitation> {
   protected readonly requests = injectScreenRequests();
   private readonly navController = inject(NavController);
   private readonly homeAnswer = inject(HomeAnswerService);
+  private readonly invitationListCode = inject(HomeInvitationListCode);
 
   protected dashboardData: HomeData = {};
   protected userInfo: UserInfo | null = null;
@@ -94,6 +96,10 @@ export abstract class HomeScreen<Row extends Invitation> {
     this.userInfo = this.homeAnswer.apply(home, this.userInfo, this.recordFields, () =>
       listOf<Notice>(this.dashboardData.notice),
     );
-    if (countsAsZero(home.company_id) && !isSet(home.is_approve)) this.invitationList();
+    if (countsAsZero(home.company_id) && !isSet(home.is_approve)) {
+      // The list's code comes while the invitations are asked for.
+      this.invitationListCode.prefetch();
+      this.invitationList();
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
@@ -11,6 +11,7 @@ import { DashboardPage } from './dashboard.page';
 import { required } from '../../shared/testing/required';
 import { homeScreenHarness } from '../testing/home-screen-harness';
 import { homeOverlayPages } from '../overlay-pages';
+import { HomeInvitationListCode } from '../home-invitation-list-code';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -137,8 +138,11 @@ describe('DashboardPage', () => {
       invites: true,
     },
   ])('$name', async ({ data, cards, block, invites }) => {
+    const loadList = vi.spyOn(TestBed.inject(HomeInvitationListCode), 'load');
     await enter();
     await answerHome(data);
+    // Only a home that asks for invitations loads their list's code.
+    expect(loadList.mock.calls.length > 0).toBe(invites);
     expect(cardTitles()).toEqual(cards);
     expect(element().querySelector('.text-block')?.textContent?.trim() ?? null).toBe(block);
     if (invites) await answerInvitations({ status: 200, data: [] });

@@ -12,6 +12,7 @@ import { MainDashboardPage } from './main-dashboard.page';
 import { required, storedJson } from '../../shared/testing/required';
 import { homeScreenHarness } from '../testing/home-screen-harness';
 import { homeOverlayPages } from '../overlay-pages';
+import { HomeInvitationListCode } from '../home-invitation-list-code';
 
 const api = GlobalService.serverURL + 'user/';
 const storedUser = {
@@ -143,8 +144,11 @@ describe('MainDashboardPage', () => {
         invites: false,
       },
     ])('$name: cards $cards', async ({ data, cards, block, invites }) => {
+      const loadList = vi.spyOn(TestBed.inject(HomeInvitationListCode), 'load');
       await enter();
       await answerHome(data);
+      // Only a home that asks for invitations loads their list's code.
+      expect(loadList.mock.calls.length > 0).toBe(invites);
       expect(cardTitles()).toEqual(cards);
       const textBlock = element().querySelector('.text-block');
       expect(textBlock?.textContent?.trim() ?? null).toBe(block);
@@ -287,6 +291,35 @@ describe('MainDashboardPage', () => {
         'assets/images/no_image.png',
         GlobalService.imageURL + 'logo/g.png',
       ]);
+    });
+
+    it('leaves the rows out with a toast when their code does not load, and shows them with the next answer', async () => {
+      const code = TestBed.inject(HomeInvitationListCode);
+      const load = code.load.bind(code);
+      const failedLoad = vi
+        .spyOn(code, 'load')
+        .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const invitations = { status: 200, data: [{ id: 1, company_name: 'Alpha', is_status: 1 }] };
+      await enter();
+      await answerHome(nowhere);
+      http.expectOne(api + 'invitation').flush(invitations);
+      await settle(fixture);
+      expect(element().querySelector('app-home-invitation-list')).toBeNull();
+      expect(fakes.shell.toasts).toEqual(['Check your internet connection']);
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(fakes.shell.errors).toEqual([]);
+      expect(element().querySelector('.text-block')).not.toBeNull();
+
+      failedLoad.mockImplementation(load);
+      logged.mockRestore();
+      await enter();
+      await answerHome(nowhere);
+      http.expectOne(api + 'invitation').flush(invitations);
+      await settle(fixture);
+      expect(element().querySelectorAll('.invitation-row h2')[0]?.textContent).toBe('Alpha');
+      expect(fakes.shell.toasts.length).toBe(1);
+      failedLoad.mockRestore();
     });
 
     it('hides every answer button while the user already belongs to a company', async () => {
