@@ -80,6 +80,6 @@ describe('chart labels', () => {
     watchAnimationsWith({ running: (drawn) => drawn === chart && running });
     const plugin = barValueLabelPlugin([7, 'x']);
     (plugin.afterDatasetsDraw as (chart: Chart) => void)(chart);
-    expect(fillText.mock.calls.map(([text]) => text)).toEqual(written);
+    expect(fillText.mock.calls.map(([text]) => String(text))).toEqual(written);
   });
 });
