@@ -43,6 +43,26 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
+/** A text only the chart drawer's own code carries, whatever the chunk's name. */
+const CHART_CODE_MARKER = 'Canvas is already in use';
+
+/** Holds back every script that carries the chart drawer until `release()`. */
+async function holdChartCode(page: Page): Promise<{ held: () => number; release: () => void }> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(CHART_CODE_MARKER)) {
+      held++;
+      await released;
+    }
+    await route.fulfill({ response, body });
+  });
+  return { held: () => held, release };
+}
+
 test.beforeEach(async ({ page }) => {
   await resetSim();
   await markPresentedAlerts(page);
@@ -86,6 +106,28 @@ test.describe('recruitment dashboard', () => {
 
     await screen.locator('.clock-button').click();
     await expect(page).toHaveURL(/\/shift-job-detail\/508$/);
+  });
+
+  test('the first cards show while the chart code is held back; the charts come with it', async ({
+    page,
+  }) => {
+    const errors = consoleErrors(page);
+    const chartCode = await holdChartCode(page);
+    await startAt(page, '/tabs');
+    await expect(page).toHaveURL(/\/tabs\/recruitment-dashboard$/);
+    await expect.poll(chartCode.held).toBe(1);
+    const screen = dashboard(page);
+    await expect(screen.locator('app-current-job-card')).toHaveCount(3);
+    await expect(screen.locator('app-current-job-card').first()).toContainText('Shift job');
+    await waitForSimRequests({ path: EARNINGS });
+    const surfaces = ['.earning-chart', '.leave-chart', '.current-month-chart', '.week-chart'];
+    for (const surface of surfaces)
+      await expect(screen.locator(surface)).not.toHaveAttribute('style', /display: block/);
+    await expectNoSeriousA11yFindings(page);
+
+    chartCode.release();
+    for (const surface of surfaces) await expectDrawn(screen.locator(surface));
+    expect(errors.filter((text) => /canvas|chart/i.test(text))).toEqual([]);
   });
 
   test('a current job opens its detail screen by its kind', async ({ page }) => {

@@ -1,15 +1,4 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  LineController,
-  LineElement,
-  LinearScale,
-  PointElement,
-  Tooltip,
-} from 'chart.js';
 import { Observable, ReplaySubject, ignoreElements, merge, share, take } from 'rxjs';
 
 import { ChartSeries } from '../../models/account';
@@ -20,18 +9,6 @@ import { injectLookUp } from '../../shell/look-up';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { injectScreenTimers } from '../../shell/screen-timers';
 import { wageBarChart, wageLineChart, wageSeries } from './report-charts';
-
-// Only what the four charts draw: lines, upright bars and their tooltips.
-Chart.register(
-  BarController,
-  BarElement,
-  LineController,
-  LineElement,
-  PointElement,
-  CategoryScale,
-  LinearScale,
-  Tooltip,
-);
 
 /** How long after the requests the charts are drawn, from what has come by then. */
 export const REPORT_DRAW_DELAY_MS = 1500;
@@ -55,7 +32,7 @@ export const WAGE_SERIES_NAME = 'Wages (€)';
 export class JobReportPage {
   private readonly requests = injectScreenRequests();
   private readonly timers = injectScreenTimers();
-  private readonly chartSurfaces = injectChartSurfaces();
+  private readonly chartSurfaces = injectChartSurfaces(() => import('./report-chart-parts'));
   private readonly jobService = inject(JobService);
   private readonly lookUp = injectLookUp();
 

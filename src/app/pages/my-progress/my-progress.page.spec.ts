@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { Chart } from 'chart.js';
 
 import { GlobalService } from '../../services/global/global.service';
+import { HeldChartCode, holdChartCode } from '../../shell/charts/chart-drawings.testing';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { MyProgressPageModule } from './my-progress.module';
 import { MyProgressPage } from './my-progress.page';
@@ -18,11 +18,10 @@ describe('MyProgressPage', () => {
   let fixture: ComponentFixture<MyProgressPage>;
   let fakes: ScreenFakes;
   let http: HttpTestingController;
+  let code: HeldChartCode;
 
   beforeEach(async () => {
-    // jsdom draws nothing; the charts only need a context to exist.
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    code = holdChartCode();
     ({ fixture, fakes, http } = openScreen(MyProgressPage, MyProgressPageModule));
     await settle(fixture);
   });
@@ -44,19 +43,23 @@ describe('MyProgressPage', () => {
   });
 
   it('draws the three charts on each entry, releasing the earlier ones first', async () => {
-    const destroy = vi.spyOn(Chart.prototype, 'destroy');
+    // An answer before the chart code is drawn once the code arrives.
     await enter(() => http.expectOne(url).flush({ status: 200, data: progress }));
-    expect(destroy).not.toHaveBeenCalled();
+    expect(code.made).toEqual([]);
+    await code.arrive();
+    expect(code.made.map((chart) => chart.config.type)).toEqual(['bar', 'line', 'pie']);
     await enter(() => http.expectOne(url).flush({ status: '200', data: progress }));
-    expect(destroy).toHaveBeenCalledTimes(3);
+    expect(code.made.length).toBe(6);
+    expect(code.live()).toEqual(code.made.slice(3));
     expect(fakes.loadingController.openCount).toBe(0);
   });
 
   it('another status draws nothing and says nothing', async () => {
-    const destroy = vi.spyOn(Chart.prototype, 'destroy');
+    await code.arrive();
     await enter(() => http.expectOne(url).flush({ status: 200, data: progress }));
     await enter(() => http.expectOne(url).flush({ status: 406, msg: 'none' }));
-    expect(destroy).not.toHaveBeenCalled();
+    expect(code.made.length).toBe(3);
+    expect(code.live().length).toBe(3);
     expect(fakes.shell.toasts).toEqual([]);
   });
 

@@ -1,40 +1,11 @@
 import { Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  ArcElement,
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  Legend,
-  LineController,
-  LineElement,
-  LinearScale,
-  PieController,
-  PointElement,
-  Tooltip,
-} from 'chart.js';
 
 import { ChartSeries, ProgressData } from '../../models/account';
 import { UserService } from '../../services/user/user.service';
 import { injectChartSurfaces } from '../../shell/charts/chart-surfaces';
 import { injectScreenRequests } from '../../shell/screen-request';
 import { barChartConfig, lineChartConfig, pieChartConfig } from './progress-charts';
-
-// Only what the three charts use, so the rest of the drawer stays out of the bundle.
-Chart.register(
-  BarController,
-  BarElement,
-  LineController,
-  LineElement,
-  PointElement,
-  PieController,
-  ArcElement,
-  CategoryScale,
-  LinearScale,
-  Tooltip,
-  Legend,
-);
 
 /** The learning record as three charts, drawn anew from the server each time the screen is entered. */
 @Component({
@@ -57,7 +28,7 @@ export class MyProgressPage {
 
   @ViewChildren('surface') private surfaces!: QueryList<ElementRef<HTMLCanvasElement>>;
 
-  private readonly chartSurfaces = injectChartSurfaces();
+  private readonly chartSurfaces = injectChartSurfaces(() => import('./progress-chart-parts'));
 
   ionViewDidEnter(): void {
     this.progress();

@@ -5,7 +5,13 @@ import { vi } from 'vitest';
 
 import { GlobalService } from '../../services/global/global.service';
 import { StoreKey } from '../../services/storage.service';
-import { ChartDrawing, recordChartDrawings } from '../../shell/charts/chart-drawings.testing';
+import {
+  ChartDrawing,
+  HeldChartCode,
+  holdChartCode,
+  recordChartDrawings,
+} from '../../shell/charts/chart-drawings.testing';
+import { ChartSurfaces } from '../../shell/charts/chart-surfaces';
 import { ScreenFakes, openScreen, settle } from '../../shell/testing/screen-test-bed';
 import { required } from '../../shared/testing/required';
 import { RecruitmentDashboardPageModule } from './recruitment-dashboard.module';
@@ -337,6 +343,61 @@ describe('RecruitmentDashboardPage', () => {
       fixture.destroy();
       await vi.advanceTimersByTimeAsync(CHART_DRAW_DELAY_MS);
       expect(drawn).toEqual([]);
+    });
+  });
+
+  describe('while the chart code is on its way', () => {
+    let code: HeldChartCode;
+
+    // A screen of its own whose drawer is held back, drawing on stand-in charts.
+    beforeEach(() => {
+      vi.mocked(ChartSurfaces.prototype.draw).mockRestore();
+      vi.mocked(ChartSurfaces.prototype.load).mockRestore();
+      code = holdChartCode();
+      fixture = TestBed.createComponent(RecruitmentDashboardPage);
+      fixture.detectChanges();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    async function enterWithAJob(): Promise<void> {
+      await enter();
+      await flush(CURRENT, { status: 200, msg: [{ id: 7, shift: 'full', category: 'Care' }] });
+      await fail(CLOCK, 406);
+      await answerReports();
+    }
+
+    const cards = () => element().querySelectorAll('app-current-job-card');
+
+    it('shows the cards at once and draws the four charts once the code arrives', async () => {
+      await enterWithAJob();
+      expect(cards().length).toBe(1);
+      await vi.advanceTimersByTimeAsync(CHART_DRAW_DELAY_MS);
+      expect(code.made).toEqual([]);
+      await code.arrive();
+      const canvases = [...element().querySelectorAll('canvas')];
+      expect(code.made.map((chart) => canvases.indexOf(chart.canvas))).toEqual([1, 2, 0, 3]);
+      expect(code.made.map((chart) => chart.config.type)).toEqual(['line', 'bar', 'bar', 'bar']);
+    });
+
+    it('a failed load keeps the cards, logs once, tells nobody and leaves the charts empty', async () => {
+      await enterWithAJob();
+      await code.fail();
+      await vi.advanceTimersByTimeAsync(CHART_DRAW_DELAY_MS);
+      await enterWithAJob();
+      await vi.advanceTimersByTimeAsync(CHART_DRAW_DELAY_MS);
+      expect(cards().length).toBe(1);
+      expect(code.made).toEqual([]);
+      expect(console.error).toHaveBeenCalledOnce();
+      expect(fakes.shell.toasts).toEqual([]);
+      expect(fakes.shell.errors).toEqual([]);
+    });
+
+    it('a screen left before the code arrives draws nothing', async () => {
+      await enterWithAJob();
+      await vi.advanceTimersByTimeAsync(CHART_DRAW_DELAY_MS);
+      fixture.destroy();
+      await code.arrive();
+      expect(code.made).toEqual([]);
     });
   });
 });

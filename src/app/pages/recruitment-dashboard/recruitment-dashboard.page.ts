@@ -3,18 +3,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alarm, arrowForward, notificationsOutline } from 'ionicons/icons';
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  Filler,
-  LineController,
-  LineElement,
-  LinearScale,
-  PointElement,
-  Tooltip,
-} from 'chart.js';
 
 import { ChartSeries } from '../../models/account';
 import { ClockRow, JobRecord } from '../../models/job';
@@ -35,19 +23,6 @@ import {
   weekChart,
   weekSeries,
 } from './dashboard-charts';
-
-// Only what the four charts draw: bars (upright and lying), a filled line, the tooltips.
-Chart.register(
-  BarController,
-  BarElement,
-  LineController,
-  LineElement,
-  PointElement,
-  CategoryScale,
-  LinearScale,
-  Filler,
-  Tooltip,
-);
 
 /** How long after the report requests the charts are drawn, from what has come by then. */
 export const CHART_DRAW_DELAY_MS = 1500;
@@ -71,7 +46,7 @@ const UNSET_TIME = '00:00:00';
 export class RecruitmentDashboardPage {
   private readonly requests = injectScreenRequests();
   private readonly timers = injectScreenTimers();
-  private readonly chartSurfaces = injectChartSurfaces();
+  private readonly chartSurfaces = injectChartSurfaces(() => import('./dashboard-chart-parts'));
   private readonly jobService = inject(JobService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);

@@ -1,8 +1,13 @@
+import type { Chart } from 'chart.js';
+import { vi } from 'vitest';
+
 import {
   barLabelPlacement,
+  barValueLabelPlugin,
   firstThreeTick,
   shortMonthLabel,
   shortTick,
+  watchAnimationsWith,
   weekTick,
 } from './chart-labels';
 
@@ -54,5 +59,27 @@ describe('chart labels', () => {
     { case: 'just outside 7 %', value: 90, y: 15, top: 15, colour: '#ffffff' },
   ])('$case', ({ value, y, top, colour }) => {
     expect(barLabelPlacement(value, y, 200)).toEqual({ colour, top });
+  });
+
+  it.each([
+    { case: 'a still redraw writes the values again', running: false, written: ['7', 'x'] },
+    { case: 'an animated frame leaves them to the animation', running: true, written: [] },
+  ])('$case', ({ running, written }) => {
+    const fillText = vi.fn();
+    const context = { save() {}, restore() {}, fillText };
+    const chart = {
+      ctx: context,
+      chartArea: { height: 100 },
+      getDatasetMeta: () => ({
+        data: [
+          { x: 1, y: 50 },
+          { x: 2, y: 60 },
+        ],
+      }),
+    } as unknown as Chart;
+    watchAnimationsWith({ running: (drawn) => drawn === chart && running });
+    const plugin = barValueLabelPlugin([7, 'x']);
+    (plugin.afterDatasetsDraw as (chart: Chart) => void)(chart);
+    expect(fillText.mock.calls.map(([text]) => String(text))).toEqual(written);
   });
 });

@@ -1,6 +1,18 @@
 // What every chart screen writes on its charts: short ticks and the bars' values.
+// Types only from chart.js: the screens build their drawings before the drawer has loaded.
 import type { Chart, Plugin } from 'chart.js';
-import { animator } from 'chart.js';
+
+/** What tells an animated frame from a still redraw; the drawer's own, handed in with its code. */
+export interface AnimationWatch {
+  running(chart: Chart): boolean;
+}
+
+let animations: AnimationWatch = { running: () => false };
+
+/** The drawer's animator, once its code has arrived (one for every chart, as in the drawer). */
+export function watchAnimationsWith(animator: AnimationWatch): void {
+  animations = animator;
+}
 
 /** The bar chart's labels: bold 8 px, centred on each bar, hung from the position given. */
 export const BAR_LABEL_FONT = "bold 8px 'Helvetica Neue', Helvetica, Arial, sans-serif";
@@ -75,7 +87,8 @@ export function barValueLabelPlugin(values: readonly unknown[]): Plugin<'bar'> {
   return {
     id: 'barValueLabels',
     afterDatasetsDraw(chart) {
-      if (!animator.running(chart)) drawBarValueLabels(chart as unknown as Chart, values);
+      if (!animations.running(chart as unknown as Chart))
+        drawBarValueLabels(chart as unknown as Chart, values);
     },
   };
 }
