@@ -7,7 +7,13 @@ import { type Locator, type Page } from '@playwright/test';
 import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
 import { surveyUserEmail } from '../tools/portal-sim/seed-my-exams';
 import { expectNoSeriousA11yFindings } from './support/accessibility';
-import { alertPresented, alertTitled, holdToasts, markPresentedAlerts } from './support/app';
+import {
+  alertCodeLoaded,
+  alertPresented,
+  alertTitled,
+  holdToasts,
+  markPresentedAlerts,
+} from './support/app';
 import { errorAlert, shownPage, startAt } from './support/app-screens';
 import { openFromLearningMenu } from './support/learning-menu';
 import { addFault, resetSim, seedSignIn, waitForSimRequests } from './support/sim';
@@ -89,6 +95,7 @@ const alerts: OverlayCase[] = [
     open: async (page) => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/start-up$/);
+      await alertCodeLoaded(page);
       await page.context().setOffline(true);
       await alertPresented(alertTitled(page, 'Internet'));
     },

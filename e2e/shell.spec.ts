@@ -4,7 +4,13 @@ import { caseUserPassword, caseUsers } from '../tools/portal-sim/seed';
 import { expectNoSeriousA11yFindings } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { addFault, resetSim, seedSignIn, simRequests, waitForSimRequests } from './support/sim';
-import { alertPresented, alertTitled, markPresentedAlerts, openInApp } from './support/app';
+import {
+  alertCodeLoaded,
+  alertPresented,
+  alertTitled,
+  markPresentedAlerts,
+  openInApp,
+} from './support/app';
 
 const DELETE_PATH = 'user/employee_delete';
 
@@ -192,6 +198,7 @@ test.describe('network watch', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/start-up$/);
+    await alertCodeLoaded(page);
 
     await context.setOffline(true);
     const alert = alertTitled(page, 'Internet');

@@ -41,6 +41,15 @@ export async function holdToasts(page: Page): Promise<void> {
 }
 
 /** Waits until the alert has come in completely. */
+/**
+ * Waits for the alert's code, which the app fetches once the first screen has painted: a
+ * test that takes the browser offline must let it arrive first (on a phone it is the app's
+ * own file, never fetched over the network).
+ */
+export async function alertCodeLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => customElements.get('ion-alert') !== undefined);
+}
+
 export async function alertPresented(alert: Locator): Promise<void> {
   await expect(alert).toHaveAttribute('data-e2e-presented', '');
 }

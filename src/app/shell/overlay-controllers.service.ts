@@ -20,8 +20,8 @@ import { afterFirstPaint } from './first-paint';
  * first use instead of weighing on the first download; screens' own modules may
  * inject the alert, toast and loading controllers directly, and provide the modal
  * and popover controllers they inject (the root does not). `preload` fetches the
- * first three in the background from start-up on, so an alert can still open once
- * the network is gone.
+ * first three in the background once the first screen has painted, so an alert can
+ * still open once the network is gone.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -31,10 +31,11 @@ export class OverlayControllers {
 
   preload(): void {
     const failed = (error: unknown) => console.log('overlay preload', error);
-    // The alert at once: a connection lost right after start still gets its alert.
-    this.alerts().catch(failed);
-    // The others behind the first paint, so they do not compete with the first screen's code.
+    // Behind the first paint, so nothing competes with the first screen's code and picture;
+    // the alert first. On a phone the code is the app's own, so a connection lost early
+    // still gets its alert; in a browser it does once the code is in.
     afterFirstPaint()
+      .then(() => this.alerts())
       .then(() => Promise.all([this.toasts(), this.loadings()]))
       .catch(failed);
   }
