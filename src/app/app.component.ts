@@ -6,7 +6,6 @@ import {
   Injector,
   ViewContainerRef,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -61,9 +60,9 @@ export class AppComponent {
   private destroyed = false;
 
   /** The current address as the router reports it, matrix and query parameters included. */
-  private readonly currentUrl = signal('');
+  private currentUrl = '';
   /** The address the last completed navigation asked for, before redirects. */
-  private readonly requestedUrl = signal('');
+  private requestedUrl = '';
 
   constructor() {
     this.watchOverlayRootLock();
@@ -111,8 +110,8 @@ export class AppComponent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => {
-        this.requestedUrl.set(event.url);
-        this.currentUrl.set(this.router.url);
+        this.requestedUrl = event.url;
+        this.currentUrl = this.router.url;
         this.handAddressToMenu();
         // A menu whose code failed to arrive is asked for again with the next screen.
         if (this.sideMenuFailed) void this.loadSideMenu();
@@ -140,7 +139,7 @@ export class AppComponent {
   }
 
   private handAddressToMenu(): void {
-    this.sideMenu?.setInput('currentUrl', this.currentUrl());
-    this.sideMenu?.setInput('requestedUrl', this.requestedUrl());
+    this.sideMenu?.setInput('currentUrl', this.currentUrl);
+    this.sideMenu?.setInput('requestedUrl', this.requestedUrl);
   }
 }
