@@ -52,7 +52,9 @@ test.describe('start-up without a stored sign-in', () => {
     expect(missing).toEqual([]);
   });
 
-  test('sends nothing but the scheduled-task trigger to the portal', async ({ page }) => {
+  test('sends nothing but the scheduled-task trigger to the portal, and that once the first screen has painted', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/start-up$/);
     await waitForSimRequests({ path: cronPath });
@@ -60,6 +62,14 @@ test.describe('start-up without a stored sign-in', () => {
     // No version check in a browser; dictionaries come from the app's own assets.
     const portalPaths = (await simRequests()).map((request) => request.path);
     expect(portalPaths).toEqual([cronPath]);
+    const order = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const cron = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+        (entry) => entry.name.includes('cron_job/cron_job'),
+      );
+      return { paint: paint?.startTime ?? NaN, cron: cron?.startTime ?? NaN };
+    });
+    expect(order.cron).toBeGreaterThan(order.paint);
   });
 });
 

@@ -35,12 +35,17 @@ export class StartUpTasksService {
     });
   }
 
-  /** The portal's scheduled-task trigger; its answer only goes to the log. */
+  /**
+   * The portal's scheduled-task trigger; its answer only goes to the log, so it waits for
+   * the first paint rather than share the link with the first screen.
+   */
   cronJobApiCall(): void {
-    this.jobService.cronJobApi().subscribe({
-      next: (answer) => console.log('cron job', answer),
-      error: (error: unknown) => console.log('cron job failed', error),
-    });
+    void afterFirstPaint().then(() =>
+      this.jobService.cronJobApi().subscribe({
+        next: (answer) => console.log('cron job', answer),
+        error: (error: unknown) => console.log('cron job failed', error),
+      }),
+    );
   }
 
   /** Stores the device's description; on a failure the description of an earlier run stays. */
