@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -115,10 +119,13 @@ describe('AppComponent', () => {
     fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     await settle();
-    // The start-up's scheduled-task trigger.
-    for (const request of http.match((r) => r.url.endsWith('cron_job/cron_job'))) {
-      request.flush({ status: 200 });
-    }
+    // The start-up's scheduled-task trigger, sent once the first screen has painted.
+    let crons: TestRequest[] = [];
+    await vi.waitFor(() => {
+      crons = http.match((r) => r.url.endsWith('cron_job/cron_job'));
+      expect(crons).toHaveLength(1);
+    });
+    for (const request of crons) request.flush({ status: 200 });
   }
 
   async function navigate(url: string): Promise<void> {

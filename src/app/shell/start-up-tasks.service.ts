@@ -1,8 +1,7 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 
-import { JobService } from '../services/job/job.service';
 import { SessionService } from '../services/session.service';
 import { StorageService, StoreKey } from '../services/storage.service';
 import { afterFirstPaint } from './first-paint';
@@ -15,7 +14,7 @@ import { VersionCheckService } from './version-check.service';
 @Injectable({ providedIn: 'root' })
 export class StartUpTasksService {
   private readonly storage = inject(StorageService);
-  private readonly jobService = inject(JobService);
+  private readonly injector = inject(Injector);
   private readonly versionCheck = inject(VersionCheckService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
@@ -37,15 +36,22 @@ export class StartUpTasksService {
 
   /**
    * The portal's scheduled-task trigger; its answer only goes to the log, so it waits for
-   * the first paint rather than share the link with the first screen.
+   * the first paint rather than share the link with the first screen, and the recruitment
+   * screens' service it belongs to stays out of the first download.
    */
   cronJobApiCall(): void {
-    void afterFirstPaint().then(() =>
-      this.jobService.cronJobApi().subscribe({
-        next: (answer) => console.log('cron job', answer),
-        error: (error: unknown) => console.log('cron job failed', error),
-      }),
-    );
+    void afterFirstPaint()
+      .then(() => import('../services/job/job.service'))
+      .then(({ JobService }) =>
+        this.injector
+          .get(JobService)
+          .cronJobApi()
+          .subscribe({
+            next: (answer) => console.log('cron job', answer),
+            error: (error: unknown) => console.log('cron job failed', error),
+          }),
+      )
+      .catch((error: unknown) => console.log('cron job failed', error));
   }
 
   /** Stores the device's description; on a failure the description of an earlier run stays. */
