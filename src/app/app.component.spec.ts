@@ -183,6 +183,27 @@ describe('AppComponent', () => {
       expect(element().querySelectorAll('ion-menu')).toHaveLength(1);
       log.mockRestore();
     });
+
+    it('a failed load is asked for again when the connection comes back', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      let loads = 0;
+      await start(companyUser, 'en', () =>
+        ++loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(SideMenuComponent),
+      );
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('side menu load', expect.any(Error)));
+      expect(element().querySelector('ion-menu')).toBeNull();
+
+      window.dispatchEvent(new Event('online'));
+      await vi.waitFor(() => expect(element().querySelector('ion-menu')).not.toBeNull());
+      await settle();
+      expect(loads).toBe(2);
+
+      // Once it is there, the connection's comings and goings do not ask for it again.
+      window.dispatchEvent(new Event('online'));
+      await settle();
+      expect(loads).toBe(2);
+      log.mockRestore();
+    });
   });
 
   describe('language', () => {

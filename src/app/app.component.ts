@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { filter } from 'rxjs';
+import { filter, fromEvent } from 'rxjs';
 
 import { SessionService } from './services/session.service';
 import { AppLanguageService } from './shell/app-language.service';
@@ -68,6 +68,7 @@ export class AppComponent {
     this.watchOverlayRootLock();
     this.initializeApp();
     this.watchNavigation();
+    this.watchConnection();
     this.language.keepStoredLanguage(this.injector);
     void afterFirstPaint().then(() => this.loadSideMenu());
   }
@@ -114,6 +115,17 @@ export class AppComponent {
         this.currentUrl = this.router.url;
         this.handAddressToMenu();
         // A menu whose code failed to arrive is asked for again with the next screen.
+        if (this.sideMenuFailed) void this.loadSideMenu();
+      });
+  }
+
+  /** A menu whose code failed to arrive is asked for again when the connection comes back. */
+  private watchConnection(): void {
+    const view = this.document.defaultView;
+    if (!view) return;
+    fromEvent(view, 'online')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
         if (this.sideMenuFailed) void this.loadSideMenu();
       });
   }
