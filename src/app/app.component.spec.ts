@@ -161,48 +161,47 @@ describe('AppComponent', () => {
       expect(selected()).toEqual(['Jobs']);
     });
 
-    it('a failed load is logged, and the menu asked for again with the next screen', async () => {
+    /** Starts with a menu whose first load fails; counts the loads asked for. */
+    async function startWithFailingMenu(): Promise<{ loads: () => number }> {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      onTestFinished(() => log.mockRestore());
       let loads = 0;
       await start(companyUser, 'en', () =>
         ++loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(SideMenuComponent),
       );
       await vi.waitFor(() => expect(log).toHaveBeenCalledWith('side menu load', expect.any(Error)));
       expect(element().querySelector('ion-menu')).toBeNull();
+      return { loads: () => loads };
+    }
+
+    it('a failed load is logged, and the menu asked for again with the next screen', async () => {
+      const { loads } = await startWithFailingMenu();
 
       await navigate('/tabs/job-list');
       await vi.waitFor(() => expect(element().querySelector('ion-menu')).not.toBeNull());
       await settle();
-      expect(loads).toBe(2);
+      expect(loads()).toBe(2);
       expect(entryTitles()).toEqual(RECRUITMENT_ENTRIES.map((entry) => entry.titleKey));
       expect(selected()).toEqual(['Jobs']);
 
       // Once it is there, later screens do not ask for it again.
       await navigate('/main-dashboard');
-      expect(loads).toBe(2);
+      expect(loads()).toBe(2);
       expect(element().querySelectorAll('ion-menu')).toHaveLength(1);
-      log.mockRestore();
     });
 
     it('a failed load is asked for again when the connection comes back', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      let loads = 0;
-      await start(companyUser, 'en', () =>
-        ++loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(SideMenuComponent),
-      );
-      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('side menu load', expect.any(Error)));
-      expect(element().querySelector('ion-menu')).toBeNull();
+      const { loads } = await startWithFailingMenu();
 
       window.dispatchEvent(new Event('online'));
       await vi.waitFor(() => expect(element().querySelector('ion-menu')).not.toBeNull());
       await settle();
-      expect(loads).toBe(2);
+      expect(loads()).toBe(2);
 
       // Once it is there, the connection's comings and goings do not ask for it again.
       window.dispatchEvent(new Event('online'));
       await settle();
-      expect(loads).toBe(2);
-      log.mockRestore();
+      expect(loads()).toBe(2);
     });
   });
 
