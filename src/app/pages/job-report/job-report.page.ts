@@ -32,7 +32,7 @@ export const WAGE_SERIES_NAME = 'Wages (€)';
 export class JobReportPage {
   private readonly requests = injectScreenRequests();
   private readonly timers = injectScreenTimers();
-  private readonly chartSurfaces = injectChartSurfaces(() => import('./report-chart-parts'));
+  private readonly chartSurfaces = injectChartSurfaces();
   private readonly jobService = inject(JobService);
   private readonly lookUp = injectLookUp();
 

@@ -28,7 +28,7 @@ export class MyProgressPage {
 
   @ViewChildren('surface') private surfaces!: QueryList<ElementRef<HTMLCanvasElement>>;
 
-  private readonly chartSurfaces = injectChartSurfaces(() => import('./progress-chart-parts'));
+  private readonly chartSurfaces = injectChartSurfaces();
 
   ionViewDidEnter(): void {
     this.progress();

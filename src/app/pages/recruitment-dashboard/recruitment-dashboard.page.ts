@@ -46,7 +46,7 @@ const UNSET_TIME = '00:00:00';
 export class RecruitmentDashboardPage {
   private readonly requests = injectScreenRequests();
   private readonly timers = injectScreenTimers();
-  private readonly chartSurfaces = injectChartSurfaces(() => import('./dashboard-chart-parts'));
+  private readonly chartSurfaces = injectChartSurfaces();
   private readonly jobService = inject(JobService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);

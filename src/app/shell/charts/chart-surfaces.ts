@@ -4,15 +4,15 @@ import type { Chart, ChartConfiguration, ChartType } from 'chart.js';
 import { AnimationWatch, watchAnimationsWith } from './chart-labels';
 
 /**
- * What a chart screen's own parts module hands over: the drawer with only the parts that
- * screen draws registered, and the drawer's animator.
+ * What the parts module (`chart-parts.ts`) hands over: the drawer with the parts the chart
+ * screens draw registered, and the drawer's animator.
  */
 export interface ChartCode {
   Chart: typeof Chart;
   animator: AnimationWatch;
 }
 
-/** Loads the screen's parts module, e.g. `() => import('./screen-chart-parts')`. */
+/** Loads the parts module; a test hands in its own. */
 export type ChartCodeLoad = () => Promise<ChartCode>;
 
 type SurfacesState = 'loading' | 'ready' | 'failed' | 'closed';
@@ -116,7 +116,9 @@ export class ChartSurfaces {
  * The screen's chart surfaces, released with the screen; the drawer's code starts loading
  * at once, so it is usually there by the first drawing. Call it in a field initializer.
  */
-export function injectChartSurfaces(load: ChartCodeLoad): ChartSurfaces {
+export function injectChartSurfaces(
+  load: ChartCodeLoad = () => import('./chart-parts'),
+): ChartSurfaces {
   const surfaces = new ChartSurfaces();
   inject(DestroyRef).onDestroy(() => surfaces.close());
   void surfaces.load(load);
