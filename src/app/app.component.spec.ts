@@ -18,7 +18,6 @@ import { Subscription } from 'rxjs';
 import { AppComponent } from './app.component';
 import { UserInfo } from './models/user-info';
 import { SessionService } from './services/session.service';
-import { StoreKey } from './services/storage.service';
 import { AppShellService } from './shell/app-shell.service';
 import { LoadingService } from './shell/loading.service';
 import { LEARNING_ENTRIES, RECRUITMENT_ENTRIES } from './shell/menu-entries';
@@ -32,17 +31,15 @@ import {
   FakeModalController,
   FakeNavController,
 } from './shell/testing/screen-fakes';
+import {
+  companyUser,
+  menuEntryTitles,
+  selectedMenuEntries,
+  storeStart,
+} from './shell/side-menu/side-menu.testing';
 
 @Component({ template: '' })
 class BlankComponent {}
-
-const companyUser: UserInfo = {
-  employee_id: 5,
-  first_name: 'dana marie',
-  company_id: 4,
-  recrutier: 1,
-  profile_picture: 'https://cdn.test/dana.png',
-};
 
 describe('AppComponent', () => {
   let fixture: ComponentFixture<AppComponent>;
@@ -53,14 +50,8 @@ describe('AppComponent', () => {
   let loading: FakeLoadingService;
 
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
-  const entryTitles = (): string[] =>
-    [...element().querySelectorAll('.menu-entry .entry-title')].map(
-      (title) => title.textContent?.trim() ?? '',
-    );
-  const selected = (): string[] =>
-    [...element().querySelectorAll('.menu-entry.selected-menu-item')].map(
-      (entry) => entry.textContent?.trim() ?? '',
-    );
+  const entryTitles = (): string[] => menuEntryTitles(element());
+  const selected = (): string[] => selectedMenuEntries(element());
 
   async function settle(): Promise<void> {
     for (let round = 0; round < 5; round++) await Promise.resolve();
@@ -73,13 +64,7 @@ describe('AppComponent', () => {
     language = 'en',
     menuCode?: () => Promise<typeof SideMenuComponent>,
   ): Promise<void> {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem(StoreKey.language, language);
-    if (user) {
-      localStorage.setItem(StoreKey.authToken, 'tok');
-      localStorage.setItem(StoreKey.userInfo, JSON.stringify(user));
-    }
+    storeStart(user, language);
     alerts = new FakeAlertController();
     nav = new FakeNavController();
     shell = new FakeAppShell();

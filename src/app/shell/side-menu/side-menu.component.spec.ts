@@ -27,6 +27,7 @@ import {
   FakeModalController,
   FakeNavController,
 } from '../testing/screen-fakes';
+import { companyUser, menuEntryTitles, selectedMenuEntries, storeStart } from './side-menu.testing';
 import { SideMenuComponent } from './side-menu.component';
 
 /** The root's place for the menu: beside the content it slides over, created as the root creates it. */
@@ -42,14 +43,6 @@ class MenuHostComponent {
 }
 
 const deleteAddress = `${GlobalService.serverURL}user/employee_delete`;
-const companyUser: UserInfo = {
-  employee_id: 5,
-  first_name: 'dana marie',
-  company_id: 4,
-  recrutier: 1,
-  profile_picture: 'https://cdn.test/dana.png',
-};
-
 describe('SideMenuComponent', () => {
   let fixture: ComponentFixture<MenuHostComponent>;
   let menuRef: ComponentRef<SideMenuComponent>;
@@ -63,14 +56,8 @@ describe('SideMenuComponent', () => {
   const element = (): HTMLElement => fixture.nativeElement as HTMLElement;
   type MenuElement = HTMLElement & { disabled: boolean; contentId: string };
   const menuElement = (): MenuElement => menuRef.location.nativeElement as MenuElement;
-  const entryTitles = (): string[] =>
-    [...element().querySelectorAll('.menu-entry .entry-title')].map(
-      (title) => title.textContent?.trim() ?? '',
-    );
-  const selected = (): string[] =>
-    [...element().querySelectorAll('.menu-entry.selected-menu-item')].map(
-      (entry) => entry.textContent?.trim() ?? '',
-    );
+  const entryTitles = (): string[] => menuEntryTitles(element());
+  const selected = (): string[] => selectedMenuEntries(element());
 
   async function settle(): Promise<void> {
     for (let round = 0; round < 5; round++) await Promise.resolve();
@@ -79,13 +66,7 @@ describe('SideMenuComponent', () => {
   }
 
   async function start(user: UserInfo | null): Promise<void> {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem(StoreKey.language, 'en');
-    if (user) {
-      localStorage.setItem(StoreKey.authToken, 'tok');
-      localStorage.setItem(StoreKey.userInfo, JSON.stringify(user));
-    }
+    storeStart(user);
     alerts = new FakeAlertController();
     nav = new FakeNavController();
     shell = new FakeAppShell();
