@@ -7,6 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, parseISO } from 'date-fns';
 import { chromium } from 'playwright';
 
 import { findChromium } from '../../scripts/find-chromium.mjs';
@@ -67,25 +68,8 @@ function certificateFaces(db: SimDb): CertificateFace[] {
   return [...fromExamBook, ...fromResults];
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-function longDate(day: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  return `${date} ${months[month - 1]} ${year}`;
-}
+/** `2026-03-14` as "14 March 2026". */
+const longDate = (day: string): string => format(parseISO(day), 'd MMMM yyyy');
 
 const escape = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
