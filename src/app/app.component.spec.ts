@@ -31,6 +31,7 @@ import {
   FakeModalController,
   FakeNavController,
 } from './shell/testing/screen-fakes';
+import { settle as settleFixture } from './shell/testing/screen-test-bed';
 import {
   companyUser,
   menuEntryTitles,
@@ -53,11 +54,7 @@ describe('AppComponent', () => {
   const entryTitles = (): string[] => menuEntryTitles(element());
   const selected = (): string[] => selectedMenuEntries(element());
 
-  async function settle(): Promise<void> {
-    for (let round = 0; round < 5; round++) await Promise.resolve();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = (): Promise<void> => settleFixture(fixture);
 
   async function start(
     user: UserInfo | null,

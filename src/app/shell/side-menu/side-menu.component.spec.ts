@@ -27,6 +27,7 @@ import {
   FakeModalController,
   FakeNavController,
 } from '../testing/screen-fakes';
+import { settle as settleFixture } from '../testing/screen-test-bed';
 import { companyUser, menuEntryTitles, selectedMenuEntries, storeStart } from './side-menu.testing';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -59,11 +60,7 @@ describe('SideMenuComponent', () => {
   const entryTitles = (): string[] => menuEntryTitles(element());
   const selected = (): string[] => selectedMenuEntries(element());
 
-  async function settle(): Promise<void> {
-    for (let round = 0; round < 5; round++) await Promise.resolve();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const settle = (): Promise<void> => settleFixture(fixture);
 
   async function start(user: UserInfo | null): Promise<void> {
     storeStart(user);
