@@ -114,20 +114,21 @@ export class AppComponent {
         this.requestedUrl = event.url;
         this.currentUrl = this.router.url;
         this.handAddressToMenu();
-        // A menu whose code failed to arrive is asked for again with the next screen.
-        if (this.sideMenuFailed) void this.loadSideMenu();
+        this.retryFailedSideMenu();
       });
   }
 
-  /** A menu whose code failed to arrive is asked for again when the connection comes back. */
   private watchConnection(): void {
     const view = this.document.defaultView;
     if (!view) return;
     fromEvent(view, 'online')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        if (this.sideMenuFailed) void this.loadSideMenu();
-      });
+      .subscribe(() => this.retryFailedSideMenu());
+  }
+
+  /** A menu whose code failed to arrive is asked for again with the next screen or connection. */
+  private retryFailedSideMenu(): void {
+    if (this.sideMenuFailed) void this.loadSideMenu();
   }
 
   /** Never throws: a menu that fails to load is logged, and the app goes on without it. */
